@@ -1,0 +1,8 @@
+import type { LocaleTable } from './LocaleTable';
+import { english } from './english';
+
+// Locale code → table. A language whose table is not written yet is left
+// out and falls back to English.
+export const translations: Record<string, LocaleTable> = {
+  en: english,
+};
