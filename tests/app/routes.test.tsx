@@ -1,6 +1,4 @@
-import { useNavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -8,8 +6,10 @@ jest.mock('expo-splash-screen', () => ({
 }));
 // Home shows the stack it finds itself in.
 jest.mock('../../screens/Home', () => {
+  const { useNavigationState } = require('@react-navigation/native');
+  const { Text } = require('react-native');
   function StackProbe() {
-    const names = useNavigationState((s) => s.routes.map((r) => r.name));
+    const names: string[] = useNavigationState((s: { routes: { name: string }[] }) => s.routes.map((r) => r.name));
     return <Text testID="home">{names.join(',')}</Text>;
   }
   return StackProbe;

@@ -1,33 +1,36 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 // What happens while the modules load, in order.
-const events: string[] = [];
-let fontState: [boolean, Error | null] = [false, null];
+const mockEvents: string[] = [];
+let mockFontState: [boolean, Error | null] = [false, null];
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => {
-    events.push('keep splash');
+    mockEvents.push('keep splash');
     return Promise.resolve(true);
   }),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('expo-font', () => ({ useFonts: () => fontState }));
+jest.mock('expo-font', () => ({ useFonts: () => mockFontState }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de' }] }));
 jest.mock('../../ads/adNetwork', () => ({
   initializeAdNetwork: jest.fn(() => {
-    events.push('start ad network');
+    mockEvents.push('start ad network');
     return Promise.resolve();
   }),
 }));
 jest.mock('../../ads/interstitial', () => {
-  events.push('interstitial pacing');
+  mockEvents.push('interstitial pacing');
   return { initializeInterstitialAds: jest.fn(), showAd: jest.fn() };
 });
-jest.mock('../../app/Routes', () => () => <Text>routes</Text>);
+jest.mock('../../app/Routes', () => {
+  const { Text } = require('react-native');
+  return () => <Text>routes</Text>;
+});
+jest.mock('../../ads/AppOpenAdManager', () => ({ children }: { children: unknown }) => children);
 jest.mock('../../app/fonts', () => ({ FONTS: {} }));
 
-const log = jest.spyOn(console, 'log').mockImplementation((...args) => events.push(`log ${args.join(' ')}`));
+const log = jest.spyOn(console, 'log').mockImplementation((...args) => mockEvents.push(`log ${args.join(' ')}`));
 const error = jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const SplashScreen = require('expo-splash-screen');
@@ -47,7 +50,7 @@ afterAll(() => log.mockRestore());
 
 it('loads in order: hold splash, log the language, set up pacing, start the SDK, hold splash again', async () => {
   await flush();
-  expect(events).toEqual([
+  expect(mockEvents).toEqual([
     'keep splash',
     'log de',
     'interstitial pacing',
@@ -59,7 +62,7 @@ it('loads in order: hold splash, log the language, set up pacing, start the SDK,
 });
 
 it('waits for the fonts, then hides the splash screen and shows the routes', async () => {
-  fontState = [false, null];
+  mockFontState = [false, null];
   const view = render(<App />);
   expect(screen.getByTestId('font-wait')).toBeTruthy();
   expect(screen.queryByText('routes')).toBeNull();
@@ -67,7 +70,7 @@ it('waits for the fonts, then hides the splash screen and shows the routes', asy
   await flush();
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
-  fontState = [true, null];
+  mockFontState = [true, null];
   view.rerender(<App />);
   await flush();
   expect(initializeInterstitialAds).toHaveBeenCalledTimes(2);
@@ -78,7 +81,7 @@ it('waits for the fonts, then hides the splash screen and shows the routes', asy
 
 it('logs a font failure, hides the splash screen all the same and goes on', async () => {
   const failure = new Error('missing font file');
-  fontState = [false, failure];
+  mockFontState = [false, failure];
   render(<App />);
   await flush();
   expect(error).toHaveBeenCalledWith('Error loading fonts:', failure);
@@ -88,7 +91,7 @@ it('logs a font failure, hides the splash screen all the same and goes on', asyn
 
 it('survives a refused splash hide', async () => {
   SplashScreen.hideAsync.mockImplementationOnce(() => Promise.reject(new Error('no splash')));
-  fontState = [true, null];
+  mockFontState = [true, null];
   render(<App />);
   await flush();
   expect(screen.getByText('routes')).toBeTruthy();
