@@ -16,7 +16,8 @@ after(async () => {
 
 test('starts on the logo screen, then Home; the first console line is the language code', async () => {
   const { page, logs, context } = await openPage(browser, { locale: 'en-US' });
-  await page.goto(`${server.origin}/`);
+  // No app-open ad here, so the logo screen is in plain view.
+  await page.goto(`${server.origin}/?ads=fail`);
   await page.getByTestId('splash').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'startup-logo');
