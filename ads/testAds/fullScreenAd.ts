@@ -1,0 +1,87 @@
+// Full-screen test ads for the web build, where the ad network has no SDK.
+// They answer like the network's test ads: a load completes after a short
+// delay, and a shown ad stays until the user closes it. The page query
+// ?ads=fail makes every load fail, ?ads=never makes loads never answer.
+import { showTestAdOverlay, type TestAdFormat } from './overlay';
+
+export const TEST_AD_LOAD_DELAY_MS = 300;
+
+export type TestAdEventType = 'loaded' | 'error' | 'closed';
+export type TestAdMode = 'fill' | 'fail' | 'never';
+export type TestRequestOptions = { requestNonPersonalizedAdsOnly?: boolean };
+
+type Listener = (payload?: unknown) => void;
+
+export function testAdMode(): TestAdMode {
+  const value = new URLSearchParams(window.location.search).get('ads');
+  return value === 'fail' || value === 'never' ? value : 'fill';
+}
+
+function noFill(): Error {
+  return Object.assign(new Error('No ad to show (test ads set to fail).'), { code: 'test-ads/no-fill' });
+}
+
+export function createTestFullScreenAd(
+  format: TestAdFormat,
+  adUnitId: string,
+  requestOptions: TestRequestOptions = {},
+) {
+  let state: 'idle' | 'loading' | 'loaded' | 'showing' = 'idle';
+  const listeners: { type: TestAdEventType; listener: Listener }[] = [];
+
+  const emit = (type: TestAdEventType, payload?: unknown) => {
+    // A listener removed by an earlier one in this round is not called.
+    for (const entry of listeners.slice()) {
+      if (entry.type === type && listeners.includes(entry)) entry.listener(payload);
+    }
+  };
+
+  return {
+    adUnitId,
+    requestOptions,
+    get loaded() {
+      return state === 'loaded' || state === 'showing';
+    },
+    load() {
+      // A pending, loaded or showing ad ignores further load requests.
+      if (state !== 'idle') return;
+      state = 'loading';
+      const mode = testAdMode();
+      if (mode === 'never') return;
+      setTimeout(() => {
+        if (mode === 'fail') {
+          state = 'idle';
+          emit('error', noFill());
+        } else {
+          state = 'loaded';
+          emit('loaded');
+        }
+      }, TEST_AD_LOAD_DELAY_MS);
+    },
+    show(): Promise<void> {
+      if (state !== 'loaded') {
+        const reason = state === 'showing' ? 'is already showing' : 'has not loaded';
+        return Promise.reject(new Error(`The test ${format} ad ${reason} and could not be shown.`));
+      }
+      state = 'showing';
+      showTestAdOverlay(format, adUnitId, () => {
+        state = 'idle';
+        emit('closed');
+      });
+      return Promise.resolve();
+    },
+    addAdEventListener(type: TestAdEventType, listener: Listener): () => void {
+      const entry = { type, listener };
+      listeners.push(entry);
+      return () => {
+        const at = listeners.indexOf(entry);
+        if (at >= 0) listeners.splice(at, 1);
+      };
+    },
+    removeAllListeners() {
+      listeners.length = 0;
+    },
+  };
+}
+
+export type TestFullScreenAd = ReturnType<typeof createTestFullScreenAd>;
