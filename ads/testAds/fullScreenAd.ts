@@ -13,8 +13,8 @@ export type TestRequestOptions = { requestNonPersonalizedAdsOnly?: boolean };
 type Listener = (payload?: unknown) => void;
 
 export function testAdMode(): TestAdMode {
-  const value = new URLSearchParams(window.location.search).get('ads');
-  return value === 'fail' || value === 'never' ? value : 'fill';
+  const match = /[?&]ads=(fail|never)(?:&|$)/.exec(window.location.search);
+  return match ? (match[1] as TestAdMode) : 'fill';
 }
 
 function noFill(): Error {
