@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-android/*', 'dist-web/*', 'e2e/artifacts/*', 'bench/results/*', 'bench/blank/dist-*/*'],
+    ignores: ['dist-android/*', 'dist-web/*', 'e2e/artifacts/*', 'bench/results/*', 'bench/blank/dist-*/*', 'bench/.build/**'],
   },
   {
     // Tests load modules after setting up their mocks.
