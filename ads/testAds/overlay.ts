@@ -69,18 +69,29 @@ export function showTestAdOverlay(format: TestAdFormat, adUnitId: string, onClos
   const body = element('div', {
     flex: '1',
     display: 'flex',
-    flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: '12px',
     padding: '24px',
+    background: '#e8eaed',
+  });
+  const card = element('div', {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: '12px',
+    maxWidth: '320px',
+    padding: '32px 24px',
+    borderRadius: '12px',
+    border: '2px dashed #9aa0a6',
+    background: '#ffffff',
     textAlign: 'center',
   });
-  body.append(
-    element('div', { fontSize: '28px', fontWeight: 'bold' }, TITLES[format]),
+  card.append(
+    element('div', { fontSize: '26px', fontWeight: 'bold' }, TITLES[format]),
     element('div', { fontSize: '16px' }, 'This web build shows test ads in place of the ad network.'),
     element('div', { fontSize: '12px', fontFamily: 'monospace', color: '#5f6368' }, adUnitId),
   );
+  body.append(card);
 
   root.append(bar, body);
   close.addEventListener('click', () => {
