@@ -59,7 +59,7 @@ test('the app-open test ad covers the logo screen and can be closed', async () =
   await context.close();
 });
 
-test('with test ads a 25-question quiz shows the interstitial after the 10th, 20th and 25th answers', async () => {
+test('with test ads a 25-question quiz shows the interstitial after the 10th, 20th and 25th answers and on quitting', async () => {
   const { page, context } = await openPage(browser);
   await page.goto(`${server.origin}/`);
   await waitForAd(page);
@@ -88,6 +88,15 @@ test('with test ads a 25-question quiz shows the interstitial after the 10th, 20
   await page.getByTestId('results-screen').waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId(BANNER).count(), 0, 'no banner on the results screen');
   assert.equal(await adShowing(page), false);
+
+  // Quitting a quiz pauses on an ad as well.
+  await page.getByTestId('take-another').click();
+  await startQuiz(page);
+  await page.getByTestId('quit').click();
+  await waitForAd(page, 5000);
+  assert.equal(await page.getByTestId('quiz-screen').count(), 1, 'still on the question screen');
+  await closeAd(page);
+  await page.getByTestId('selection-screen').waitFor({ timeout: 5000 });
   await context.close();
 });
 

@@ -46,7 +46,7 @@ function expectSilent() {
 it('asks once for a non-personalised app-open ad and waits behind its spinner', () => {
   const { view, ad } = renderGate();
   expect(ad.format).toBe('app open');
-  expect(ad.args).toEqual(['test-app-open', { requestNonPersonalizedAdsOnly: true }]);
+  expect(ad.args).toEqual(['unit-app-open', { requestNonPersonalizedAdsOnly: true }]);
   expect(ad.load).toHaveBeenCalledTimes(1);
   expect([ad.listenerCount('loaded'), ad.listenerCount('error')]).toEqual([1, 1]);
   expect(waiting()).toBe(true);

@@ -26,7 +26,7 @@ function QuestionScreen({ question }: { question?: string }) {
 it('draws one full-size, non-personalised banner pinned to the foot of its parent', () => {
   render(<QuestionScreen question="Capital of Peru?" />);
   expect(banners.props.at(-1)).toEqual({
-    unitId: 'test-banner',
+    unitId: 'unit-banner',
     size: 'FULL_BANNER',
     requestOptions: { requestNonPersonalizedAdsOnly: true },
   });

@@ -21,14 +21,14 @@ function unitsWith(env: Record<string, string | undefined>) {
 
 it('defaults to the network test ads', () => {
   expect(unitsWith({})).toEqual({
-    APP_OPEN_AD_UNIT_ID: 'test-app-open',
-    INTERSTITIAL_AD_UNIT_ID: 'test-interstitial',
-    BANNER_AD_UNIT_ID: 'test-banner',
+    APP_OPEN_AD_UNIT_ID: 'unit-app-open',
+    INTERSTITIAL_AD_UNIT_ID: 'unit-interstitial',
+    BANNER_AD_UNIT_ID: 'unit-banner',
   });
 });
 
 it.each(Object.entries(VARIABLES))('%s is set at build time by %s', (constant, variable) => {
   const units = unitsWith({ [variable]: 'ca-app-pub-1111111111111111/2222222222' });
   expect(units[constant]).toBe('ca-app-pub-1111111111111111/2222222222');
-  expect(unitsWith({ [variable]: '' })[constant]).toMatch(/^test-/);
+  expect(unitsWith({ [variable]: '' })[constant]).toMatch(/^unit-/);
 });

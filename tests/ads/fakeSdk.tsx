@@ -10,9 +10,9 @@ type Entry = { type: string; listener: Listener };
 export const AdEventType = { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' } as const;
 export const BannerAdSize = { BANNER: 'BANNER', FULL_BANNER: 'FULL_BANNER' } as const;
 export const TestIds = {
-  APP_OPEN: 'test-app-open',
-  BANNER: 'test-banner',
-  INTERSTITIAL: 'test-interstitial',
+  APP_OPEN: 'unit-app-open',
+  BANNER: 'unit-banner',
+  INTERSTITIAL: 'unit-interstitial',
 };
 
 export type FakeAd = ReturnType<typeof makeFakeAd>;

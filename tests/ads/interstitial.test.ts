@@ -47,7 +47,7 @@ function loadedAd(): FakeAd {
 describe('loading', () => {
   it('makes one object with no request options, attaches one load pair, logs, then loads', () => {
     pacing.initializeInterstitialAds();
-    expect(sdk.InterstitialAd.createForAdRequest.mock.calls).toEqual([['test-interstitial']]);
+    expect(sdk.InterstitialAd.createForAdRequest.mock.calls).toEqual([['unit-interstitial']]);
     const ad = current();
     expect([ad.listenerCount('loaded'), ad.listenerCount('error')]).toEqual([1, 1]);
     expect(lines()).toEqual([LOADING]);
