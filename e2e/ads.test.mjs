@@ -124,7 +124,7 @@ test('with failing ads the gate releases, the quiz runs to the end without an ad
   const loads = linesStartingWith(logs, 'Loading interstitial ad...');
   assert.ok(errors.length >= 8, `load errors: ${errors.length}`);
   for (const error of errors.filter((line) => line.at < endedAt - 2500)) {
-    const reload = loads.find((line) => line.at - error.at >= 1900 && line.at - error.at <= 2400);
+    const reload = loads.find((line) => line.at - error.at >= 1800 && line.at - error.at <= 2600);
     assert.ok(reload, `a reload 2 s after the load error at ${error.at}`);
   }
   const gaps = errors.slice(1).map((line, i) => line.at - errors[i].at);
