@@ -764,7 +764,7 @@ export const english: LocaleTable = {
     },
     {
       id: 108,
-      question: 'Which country has the most plateau area?',
+      question: 'Which country has the most high plateau area?',
       options: ['India', 'China', 'Brazil', 'South Africa'],
       correctAnswer: 'China',
       imageURL: null,
