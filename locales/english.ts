@@ -155,7 +155,7 @@ export const english: LocaleTable = {
     },
     {
       id: 21,
-      question: 'What is the capital of South Africa?',
+      question: 'What is the administrative capital of South Africa?',
       options: ['Cape Town', 'Pretoria', 'Johannesburg', 'Durban'],
       correctAnswer: 'Pretoria',
       imageURL: null,
