@@ -1,7 +1,6 @@
 import { Alert } from 'react-native';
 
 import { showAlert } from '../../screens/alert';
-import { showAlert as showWebAlert } from '../../screens/alert.web';
 
 it('shows one text in an alert box on the phone', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -14,6 +13,8 @@ it('in the browser, alerts only once the screen behind has had a frame to redraw
   const alert = jest.fn();
   const frames: (() => void)[] = [];
   Object.assign(globalThis, { alert, requestAnimationFrame: (run: () => void) => frames.push(run) });
+  // The linter resolves both modules to the web one; load it by its own name.
+  const { showAlert: showWebAlert } = require('../../screens/alert.web');
   showWebAlert('Error: Quiz questions not available.');
   expect(alert).not.toHaveBeenCalled();
   frames.forEach((run) => run());
