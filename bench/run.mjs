@@ -512,7 +512,7 @@ async function main() {
     { label: 'after start-up (Home / text drawn + 1 s)', ...figures.heap.afterStartup, f: fmt.mb },
     { label: 'after a 100-question quiz (results shown)', app: figures.heap.afterQuiz.app, blank: figures.heap.afterStartup.blank, f: fmt.mb },
     { label: 'growth over the quiz', app: figures.heap.quizGrowth.app, f: fmt.mb, ratio: '' },
-    { section: `Bytes, KB (locale tables' own text: ${fmt.kb(tables.bytes)} KB UTF-8 in ${tables.files.length} files)` },
+    { section: `Bytes, KB (locale tables' own text: ${fmt.kb(tables.bytes)} KB UTF-8 in ${tables.files.length} table file(s))` },
     { label: 'web JS bundle', ...figures.bytes.web, f: fmt.kb },
     { label: 'Android Hermes bytecode', ...figures.bytes.hbc, f: fmt.kb },
     { label: "locale tables' share: web / hbc", app: null, f: fmt.pct, ratio: `${fmt.pct(figures.bytes.web.tablesShare)} / ${fmt.pct(figures.bytes.hbc.tablesShare)}` },
