@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { adShowing, BANNER, closeAd, linesStartingWith, OVERLAY, waitForAd } from './adsPage.mjs';
-import { launch, openPage, screenshot, serve } from './harness.mjs';
+import { openPage, screenshot, appInBrowser } from './harness.mjs';
 
 const QUIZ_LENGTH = 25;
 const AD_AFTER = [10, 20, 25];
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appInBrowser();
 
 async function counterShows(page, n) {
   await page.getByTestId('counter').filter({ hasText: `${n}/${QUIZ_LENGTH}` }).waitFor({ timeout: 10000 });
@@ -41,8 +32,8 @@ async function assertBannerAtFoot(page) {
 }
 
 test('the app-open test ad covers the logo screen and can be closed', async () => {
-  const { page, context } = await openPage(browser);
-  await page.goto(`${server.origin}/`);
+  const { page, context } = await openPage(app.browser);
+  await page.goto(`${app.origin}/`);
   await waitForAd(page);
   // The gate releases the navigator as the ad shows: the logo lies beneath.
   await page.getByTestId('splash').waitFor({ state: 'attached', timeout: 5000 });
@@ -60,8 +51,8 @@ test('the app-open test ad covers the logo screen and can be closed', async () =
 });
 
 test('with test ads a 25-question quiz shows the interstitial after the 10th, 20th and 25th answers and on quitting', async () => {
-  const { page, context } = await openPage(browser);
-  await page.goto(`${server.origin}/`);
+  const { page, context } = await openPage(app.browser);
+  await page.goto(`${app.origin}/`);
   await waitForAd(page);
   await closeAd(page);
   await startQuiz(page);
@@ -101,8 +92,8 @@ test('with test ads a 25-question quiz shows the interstitial after the 10th, 20
 });
 
 test('with failing ads the gate releases, the quiz runs to the end without an ad, and load errors repeat every 2 s', async () => {
-  const { page, logs, context } = await openPage(browser);
-  await page.goto(`${server.origin}/?ads=fail`);
+  const { page, logs, context } = await openPage(app.browser);
+  await page.goto(`${app.origin}/?ads=fail`);
   await page.getByTestId('splash').waitFor({ timeout: 20000 });
   await startQuiz(page);
 
@@ -135,8 +126,8 @@ test('with failing ads the gate releases, the quiz runs to the end without an ad
 });
 
 test('when the app-open ad never answers, the gate opens the app at its bound', async () => {
-  const { page, context } = await openPage(browser);
-  await page.goto(`${server.origin}/?ads=never`);
+  const { page, context } = await openPage(app.browser);
+  await page.goto(`${app.origin}/?ads=never`);
   await page.getByTestId('ad-gate-wait').waitFor({ timeout: 20000 });
   const waitingSince = Date.now();
   await page.getByTestId('splash').waitFor({ timeout: 10000 });

@@ -6,6 +6,8 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -94,4 +96,23 @@ export async function screenshot(page, name) {
   const path = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * Serves the web export and launches Chromium once for the calling test file,
+ * closing both when its tests are done. Read `origin` and `browser` inside tests.
+ */
+export function appInBrowser() {
+  const app = { origin: '', browser: null };
+  let server;
+  before(async () => {
+    server = await serve();
+    app.origin = server.origin;
+    app.browser = await launch();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await server?.close();
+  });
+  return app;
 }

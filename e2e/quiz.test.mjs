@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, screenshot, serve } from './harness.mjs';
+import { screenshot, appInBrowser } from './harness.mjs';
 import {
   answer,
   backgroundOf,
@@ -20,22 +20,13 @@ const LIGHT_GREEN = 'rgb(232, 245, 233)';
 const LIGHT_RED = 'rgb(255, 205, 210)';
 const GREEN = 'rgb(76, 175, 80)';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appInBrowser();
 
 // Right on positions divisible by 3, wrong elsewhere.
 const chooseByThrees = (position, right) => (position % 3 === 0 ? right : (right + 1) % 4);
 
 test('a quiz of 25 played to the end: score line and review colours', async () => {
-  const { page, context } = await openApp(browser, server.origin);
+  const { page, context } = await openApp(app.browser, app.origin);
   assert.equal(await backgroundOf(page.getByTestId('count-25')), GREEN);
   await screenshot(page, 'quiz-selection');
   await startQuiz(page, 25);
@@ -65,7 +56,7 @@ test('a quiz of 25 played to the end: score line and review colours', async () =
 });
 
 test('a reload in the middle of a quiz resumes at the same question with its answers', async () => {
-  const { page, context } = await openApp(browser, server.origin);
+  const { page, context } = await openApp(app.browser, app.origin);
   await startQuiz(page, 50);
   for (let position = 0; position < 6; position++) {
     await answer(page, { position, count: 50, place: position % 4 });
@@ -84,7 +75,7 @@ test('a reload in the middle of a quiz resumes at the same question with its ans
 });
 
 test('a reload during the pause after the 10th answer shows the 10th question again with nine answers', async () => {
-  const { page, context } = await openApp(browser, server.origin, { ads: 'never' });
+  const { page, context } = await openApp(app.browser, app.origin, { ads: 'never' });
   await startQuiz(page, 25);
   for (let position = 0; position < 9; position++) await answer(page, { position, count: 25, place: 1, ads: 'never' });
   const { right } = await currentQuestion(page);
@@ -111,7 +102,7 @@ for (const [name, text, message] of [
   ['a text that is not JSON', '{"screen":"quiz",', 'Error loading quiz state:'],
 ]) {
   test(`${name} in "quizState" is reported and removed, and the selection shows`, async () => {
-    const { page, logs, context } = await openApp(browser, server.origin, { ads: 'fail', stored: text });
+    const { page, logs, context } = await openApp(app.browser, app.origin, { ads: 'fail', stored: text });
     assert.equal(await homeScreen(page), 'selection');
     assert.ok(
       logs.some((line) => line.text.startsWith(message)),
@@ -123,7 +114,7 @@ for (const [name, text, message] of [
 }
 
 test('a quiz of 100 takes 100 distinct questions and plays to the end', async () => {
-  const { page, context } = await openApp(browser, server.origin);
+  const { page, context } = await openApp(app.browser, app.origin);
   await startQuiz(page, 100);
   const { questions } = await stored(page);
   assert.equal(questions.length, 100);
@@ -139,7 +130,7 @@ test('a quiz of 100 takes 100 distinct questions and plays to the end', async ()
 });
 
 test('quizzes of 50 and 75 play to the end; quit on the question screen resets after its ad', async () => {
-  const { page, context } = await openApp(browser, server.origin);
+  const { page, context } = await openApp(app.browser, app.origin);
   for (const count of [50, 75]) {
     await startQuiz(page, count);
     await playToTheEnd(page, count, (position, right) => (position === 0 ? (right + 1) % 4 : right));

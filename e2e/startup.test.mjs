@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, screenshot, serve } from './harness.mjs';
+import { openPage, screenshot, appInBrowser } from './harness.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appInBrowser();
 
 test('starts on the logo screen, then Home; the first console line is the language code', async () => {
-  const { page, logs, context } = await openPage(browser, { locale: 'en-US' });
+  const { page, logs, context } = await openPage(app.browser, { locale: 'en-US' });
   // No app-open ad here, so the logo screen is in plain view.
-  await page.goto(`${server.origin}/?ads=fail`);
+  await page.goto(`${app.origin}/?ads=fail`);
   await page.getByTestId('splash').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'startup-logo');
@@ -29,9 +20,12 @@ test('starts on the logo screen, then Home; the first console line is the langua
 });
 
 test('a Dutch browser logs "nl"', async () => {
-  const { page, logs, context } = await openPage(browser, { locale: 'nl-NL' });
-  await page.goto(`${server.origin}/`);
-  await page.getByTestId('splash').waitFor({ timeout: 20000 });
+  const { page, logs, context } = await openPage(app.browser, { locale: 'nl-NL' });
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('splash').waitFor({ state: 'attached', timeout: 20000 });
   assert.equal(logs[0]?.text, 'nl');
+  // Once after the first draw, once when the fonts have settled.
+  const loads = logs.filter((line) => line.text === 'Loading interstitial ad...');
+  assert.equal(loads.length, 2);
   await context.close();
 });
