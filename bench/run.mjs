@@ -468,7 +468,8 @@ async function main() {
       toDomMedian: { app: perRun(quizzes, answersToDom, median), floor: perRun(starts.blank, floorToDom, median) },
       toDomP95: { app: perRun(quizzes, answersToDom, p95), floor: perRun(starts.blank, floorToDom, p95) },
       overBudget: { count: overBudget, of: allAnswers.length },
-      pause: { app: perRun(quizzes, (q) => q.pauses.map((p) => p.toFrame), median) },
+      pause: { app: perRun(quizzes, (q) => q.pauses.slice(0, -1).map((p) => p.toFrame), median) },
+      lastPause: { app: summary(quizzes.map((q) => q.pauses.at(-1)?.toFrame)) },
       frameInterval: summary(starts.blank.map((b) => b.frameInterval)),
     },
     heap: {
@@ -508,6 +509,7 @@ async function main() {
     { label: 'tap → DOM changed (JS work), p95', app: figures.answer.toDomP95.app, blank: figures.answer.toDomP95.floor, f: fmt.ms },
     { label: `answers over ${FRAME_MS.toFixed(1)} ms (one frame)`, app: overBudget, f: fmt.n, ratio: `of ${allAnswers.length}` },
     { label: 'pause, apart (10th answers; ads never load)', app: figures.answer.pause.app, f: fmt.ms, ratio: '' },
+    { label: 'last answer → results drawn (a pause too)', app: figures.answer.lastPause.app, f: fmt.ms, ratio: '' },
     { section: 'JS heap in use after forced GC, MB' },
     { label: 'after start-up (Home / text drawn + 1 s)', ...figures.heap.afterStartup, f: fmt.mb },
     { label: 'after a 100-question quiz (results shown)', app: figures.heap.afterQuiz.app, blank: figures.heap.afterStartup.blank, f: fmt.mb },
