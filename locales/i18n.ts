@@ -5,13 +5,16 @@ import type { LocaleTable } from './LocaleTable';
 import { translations } from './translations';
 
 // Older Android versions still report Indonesian under its withdrawn code.
-const LEGACY_CODES: Record<string, string> = { in: 'id' };
+const LEGACY_CODES = new Map([['in', 'id']]);
 
 /** The bare language code of the first preferred locale; "en" when there is none. */
 export function deviceLanguageCode(locales: readonly Pick<Locale, 'languageCode'>[]): string {
-  const code = locales[0]?.languageCode;
-  if (!code) return 'en';
-  return LEGACY_CODES[code] ?? code;
+  return locales[0]?.languageCode || 'en';
+}
+
+/** The table code that serves a device language. */
+export function localeFor(languageCode: string): string {
+  return LEGACY_CODES.get(languageCode) ?? languageCode;
 }
 
 export const i18n = new I18n();
@@ -19,8 +22,9 @@ export const i18n = new I18n();
 i18n.translations = translations;
 i18n.defaultLocale = 'en';
 i18n.enableFallback = true;
-i18n.locale = deviceLanguageCode(getLocales());
-console.log(i18n.locale);
+const languageCode = deviceLanguageCode(getLocales());
+i18n.locale = localeFor(languageCode);
+console.log(languageCode);
 
 /** The current locale's value for a key, English's where that locale has no table. */
 export function t<K extends keyof LocaleTable>(key: K): LocaleTable[K] {

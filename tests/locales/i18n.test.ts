@@ -1,6 +1,6 @@
 import type { Locale } from 'expo-localization';
 
-import { deviceLanguageCode } from '../../locales/i18n';
+import { deviceLanguageCode, localeFor } from '../../locales/i18n';
 import { translations } from '../../locales/translations';
 
 type Preferred = Pick<Locale, 'languageCode'>[];
@@ -12,7 +12,6 @@ describe('deviceLanguageCode', () => {
     ['only the first preferred locale counts', [{ languageCode: 'nl' }, { languageCode: 'es' }], 'nl'],
     ['no preferred locale at all', [], 'en'],
     ['a locale without a language code', [{ languageCode: null }], 'en'],
-    ['the legacy Indonesian code', [{ languageCode: 'in' }], 'id'],
   ])('%s', (_name, locales, expected) => {
     expect(deviceLanguageCode(locales)).toBe(expected);
   });
@@ -33,6 +32,17 @@ function lookupFor(locales: Partial<Locale>[]) {
   return { ...mod, tables, logged };
 }
 
+describe('localeFor', () => {
+  it.each([
+    ['in', 'id'],
+    ['id', 'id'],
+    ['pt', 'pt'],
+    ['nl', 'nl'],
+  ])('serves %s from the %s table', (code, locale) => {
+    expect(localeFor(code)).toBe(locale);
+  });
+});
+
 describe('text lookup', () => {
   it('serves every table to its own language, the bank itself included', () => {
     for (const code of Object.keys(translations)) {
@@ -50,6 +60,12 @@ describe('text lookup', () => {
     expect(i18n.locale).toBe(code);
     expect(t('howManyQuestions')).toBe('How many questions per quiz?');
     expect(t('questions')).toBe(tables.en!.questions);
+  });
+
+  it('logs the legacy Indonesian code as reported and looks up under id', () => {
+    const { i18n, logged } = lookupFor([{ languageCode: 'in' }]);
+    expect(logged).toEqual(['in']);
+    expect(i18n.locale).toBe('id');
   });
 
   it('uses English when the device reports no locale', () => {
