@@ -83,12 +83,18 @@ function attemptShow(startedAt: number, end: () => void): void {
 
   if (ad.loaded) {
     showingCalls.push({ ad, end });
+    // The SDK finishes delivering an event to the listeners it started with,
+    // even once an earlier one has replaced the ad; those calls have already
+    // been ended by the replacement, and must not replace the fresh ad again.
+    const replaced = () => ad !== currentInterstitial;
     ad.addAdEventListener(AdEventType.CLOSED, () => {
+      if (replaced()) return;
       console.log('Ad closed. Loading new ad...');
       loadAd();
       end();
     });
     ad.addAdEventListener(AdEventType.ERROR, (error) => {
+      if (replaced()) return;
       console.log('Ad Show Error:', error);
       loadAd();
       end();

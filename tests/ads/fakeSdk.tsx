@@ -29,6 +29,9 @@ function makeFakeAd(format: 'interstitial' | 'app open', args: unknown[]) {
     /** The arguments of createForAdRequest, as given. */
     args,
     loaded: false,
+    // The real SDK keeps delivering an event to the listeners it started
+    // with, even those removed while it is delivering; set to mimic that.
+    deliverToRemoved: false,
     load: jest.fn(),
     show: jest.fn(
       () =>
@@ -54,7 +57,7 @@ function makeFakeAd(format: 'interstitial' | 'app open', args: unknown[]) {
       if (type === AdEventType.LOADED) ad.loaded = true;
       if (type === AdEventType.ERROR || type === AdEventType.CLOSED) ad.loaded = false;
       for (const entry of listeners.slice()) {
-        if (entry.type === type && listeners.includes(entry)) entry.listener(payload);
+        if (entry.type === type && (ad.deliverToRemoved || listeners.includes(entry))) entry.listener(payload);
       }
     },
     finishLoad: () => ad.emit(AdEventType.LOADED),

@@ -226,8 +226,12 @@ describe('showAd with a loaded ad', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('a finished call whose listeners fire at a later showing writes its line and loads, but runs nothing', async () => {
+  it.each([
+    ['skips listeners removed meanwhile', false],
+    ['still delivers to listeners removed meanwhile', true],
+  ])('a finished call whose listeners fire at a later showing writes its line and loads, but runs nothing (SDK %s)', async (_name, deliverToRemoved) => {
     const ad = loadedAd();
+    ad.deliverToRemoved = deliverToRemoved;
     const first = jest.fn();
     pacing.showAd(first);
     ad.refuseShow(new Error('busy'));
