@@ -14,7 +14,8 @@ export const APP_OPEN_MAX_WAIT_MS = 4000;
 
 export default function AppOpenAdManager({ children }: { children: ReactNode }) {
   const [adLoaded, setAdLoaded] = useState(false);
-  const [adError, setAdError] = useState<Error | null>(null);
+  // Wrapped so that an error reported without a value still counts as one.
+  const [adError, setAdError] = useState<{ error: unknown } | null>(null);
   const [waitOver, setWaitOver] = useState(false);
 
   useEffect(() => {
@@ -33,7 +34,7 @@ export default function AppOpenAdManager({ children }: { children: ReactNode }) 
       }
     });
     const removeError = ad.addAdEventListener(AdEventType.ERROR, (error) => {
-      setAdError(error);
+      setAdError({ error });
     });
     ad.load();
     const bound = setTimeout(() => {

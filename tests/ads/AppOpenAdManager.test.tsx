@@ -69,9 +69,12 @@ it('on load shows the ad and releases its children at the same moment', () => {
   expectSilent();
 });
 
-it('on a load error releases its children without an ad and without a word', () => {
+it.each([
+  ['an error', new Error('no fill')],
+  ['an error without a value', undefined],
+])('on a load error (%s) releases its children without an ad and without a word', (_name, error) => {
   const { ad } = renderGate();
-  act(() => ad.fail(new Error('no fill')));
+  act(() => ad.fail(error));
   expect(released()).toBe(true);
   expect(ad.show).not.toHaveBeenCalled();
   expectSilent();
