@@ -32,13 +32,13 @@ done
 # Fixed timestamps in the generated OTFs so reruns give identical files.
 export SOURCE_DATE_EPOCH=1700000000
 
-# fetch SPEC: unpack an npm package once, print the folder it is in.
+# fetch PACKAGE@VERSION: unpack an npm package once, print the folder it is in.
 fetch() {
-  local spec=$1 dir
-  dir="$cache/$(echo "$spec" | tr '@/' '__')"
+  local pkg=$1 dir
+  dir="$cache/$(echo "$pkg" | tr '@/' '__')"
   if [ ! -f "$dir/package/package.json" ]; then
     rm -rf "$dir" && mkdir -p "$dir"
-    (cd "$dir" && npm pack --silent "$spec" >/dev/null && tar xzf ./*.tgz)
+    (cd "$dir" && npm pack --silent "$pkg" >/dev/null && tar xzf ./*.tgz)
   fi
   echo "$dir/package"
 }
