@@ -12,6 +12,7 @@ import {
   openApp,
   playToTheEnd,
   reload,
+  reviewRows,
   startQuiz,
   stored,
 } from './quizPage.mjs';
@@ -39,15 +40,19 @@ test('a quiz of 25 played to the end: score line and review colours', async () =
   const rightOnes = saved.questions.filter((q, i) => i % 3 === 0).length;
   assert.equal(await page.getByTestId('score').innerText(), `Your Score ${rightOnes}/25`);
 
-  assert.equal(await page.getByTestId(/^review-row-/).count(), 25);
+  await screenshot(page, 'quiz-results');
+  const rows = await reviewRows(page);
+  assert.deepEqual(
+    rows.map((row) => row.id),
+    saved.questions.map((record) => record.id),
+  );
   for (const [i, record] of saved.questions.entries()) {
-    const row = page.getByTestId(`review-row-${record.id}`);
-    assert.equal(await backgroundOf(row), i % 3 === 0 ? LIGHT_GREEN : LIGHT_RED, `row ${i}`);
-    const text = await row.innerText();
+    const row = rows[i];
+    assert.equal(row.background, i % 3 === 0 ? LIGHT_GREEN : LIGHT_RED, `row ${i}`);
+    const text = row.text;
     assert.ok(text.includes(`Your Answer: ${saved.answers[i]}`), text);
     assert.ok(text.includes(`Correct Answer: ${record.correctAnswer}`), text);
   }
-  await screenshot(page, 'quiz-results');
 
   await page.getByTestId('take-another').click();
   await page.getByTestId('selection-screen').waitFor();
@@ -121,7 +126,10 @@ test('a quiz of 100 takes 100 distinct questions and plays to the end', async ()
   assert.equal(new Set(questions.map((q) => q.id)).size, 100);
   await playToTheEnd(page, 100, (position, right) => right);
   assert.equal(await page.getByTestId('score').innerText(), 'Your Score 100/100');
-  assert.equal(await page.getByTestId(/^review-row-/).count(), 100);
+  assert.deepEqual(
+    (await reviewRows(page)).map((row) => row.id),
+    questions.map((record) => record.id),
+  );
   await page.getByTestId('results-quit').click();
   await page.getByTestId('selection-screen').waitFor();
   assert.equal(await backgroundOf(page.getByTestId('count-100')), GREEN);

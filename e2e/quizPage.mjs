@@ -100,3 +100,32 @@ export async function playToTheEnd(page, count, choose, ads = 'fill') {
 export async function backgroundOf(locator) {
   return locator.evaluate((node) => getComputedStyle(node).backgroundColor);
 }
+
+/**
+ * Every review row of the results screen, in list order, as { id, background,
+ * text }. The list draws its rows in batches, so this scrolls it to the end.
+ */
+export async function reviewRows(page) {
+  const rows = new Map();
+  const list = page.getByTestId('review-list');
+  for (let step = 0; step < 200; step++) {
+    const seen = await page.getByTestId(/^review-row-/).evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        id: Number(node.dataset.testid.replace('review-row-', '')),
+        background: getComputedStyle(node).backgroundColor,
+        text: node.innerText,
+      })),
+    );
+    const before = rows.size;
+    for (const row of seen) rows.set(row.id, row);
+    const atEnd = await list.evaluate((node) => {
+      const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild ?? node;
+      const done = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      scroller.scrollTop += scroller.clientHeight;
+      return done;
+    });
+    if (atEnd && rows.size === before) break;
+    await page.waitForTimeout(50);
+  }
+  return [...rows.values()];
+}

@@ -105,8 +105,11 @@ export default function Home({ numQuestions: initialCount = DEFAULT_QUIZ_COUNT }
 
   useEffect(() => {
     const fetchState = async () => {
-      await loadQuizState();
-      setIsLoading(false);
+      try {
+        await loadQuizState();
+      } finally {
+        setIsLoading(false);
+      }
     };
     void fetchState();
   }, [loadQuizState]);
@@ -235,11 +238,13 @@ export default function Home({ numQuestions: initialCount = DEFAULT_QUIZ_COUNT }
         {`${t('yourScore')} ${scoreOf(questions, answers)}/${numQuestions}`}
       </Text>
       <FlatList
+        testID="review-list"
         style={styles.review}
         contentContainerStyle={styles.reviewContent}
         data={questions}
         keyExtractor={(record) => String(record.id)}
         renderItem={({ item, index }) => renderReviewRow(item, index)}
+        // At most 100 rows: draw the whole review at once.
         initialNumToRender={questions.length}
       />
       <TouchableOpacity testID="take-another" style={styles.restartButton} onPress={handleRestart}>
