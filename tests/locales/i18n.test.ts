@@ -3,12 +3,12 @@ import type { Locale } from 'expo-localization';
 import { deviceLanguageCode, localeFor } from '../../locales/i18n';
 import { translations } from '../../locales/translations';
 
-type Preferred = Pick<Locale, 'languageCode'>[];
+type Preferred = (Partial<Locale> & Pick<Locale, 'languageCode'>)[];
 
 describe('deviceLanguageCode', () => {
   it.each<[string, Preferred, string]>([
     ['a bare language', [{ languageCode: 'pt' }], 'pt'],
-    ['a region-qualified locale (pt-BR reports pt)', [{ languageCode: 'pt' }], 'pt'],
+    ['a region-qualified locale', [{ languageTag: 'pt-BR', languageCode: 'pt', regionCode: 'BR' }], 'pt'],
     ['only the first preferred locale counts', [{ languageCode: 'nl' }, { languageCode: 'es' }], 'nl'],
     ['no preferred locale at all', [], 'en'],
     ['a locale without a language code', [{ languageCode: null }], 'en'],
