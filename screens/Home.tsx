@@ -78,13 +78,14 @@ export default function Home({ numQuestions: initialCount = DEFAULT_QUIZ_COUNT }
   const handleAnswer = useCallback(
     (option: string) => {
       const answered = withAnswer(current.current, option);
-      commit(answered);
       const step = stepAfterAnswer(answered);
       if (step === 'next') {
         commit(nextQuestion(answered));
         saveQuizState();
         return;
       }
+      // Pausing: the chosen option stays drawn until the continuation runs.
+      commit(answered);
       const pause = pauseOf(answered);
       showAd(() => {
         // A later tap at this pause, a reset or a new quiz may have come first.
