@@ -1,6 +1,14 @@
 import { english } from '../../locales/english';
-import { UI_TEXT_KEYS, type LocaleTable, type QuestionRecord } from '../../locales/LocaleTable';
+import { UI_TEXT_KEYS, type QuestionRecord } from '../../locales/LocaleTable';
 import { translations } from '../../locales/translations';
+import {
+  FORM_EXCEPTIONS,
+  LOCALE_ORDER,
+  MOVED_ANSWERS,
+  QUESTION_MARKS,
+  TABLE_RULES,
+  textsOf,
+} from './tableRules';
 
 // Every check collects its violations as "table id N: rule" lines and compares
 // the list with [], so a failure shows every broken record at once.
@@ -8,43 +16,9 @@ type Violations = string[];
 
 const tables = Object.entries(translations);
 
-// How each table opens and closes a question. Only these marks may carry a
-// question mark, and only there.
-const QUESTION_MARKS: Record<string, { open?: string; close: string }> = {
-  en: { close: '?' },
-  ar: { close: '؟' },
-  zh: { close: '？' },
-  fr: { close: ' ?' },
-  de: { close: '?' },
-  hi: { close: '?' },
-  id: { close: '?' },
-  it: { close: '?' },
-  ko: { close: '?' },
-  pt: { close: '?' },
-  ru: { close: '?' },
-  th: { close: '?' },
-  es: { open: '¿', close: '?' },
-  tr: { close: '?' },
-  ja: { close: '？' },
-  vi: { close: '?' },
-};
 const ANY_QUESTION_MARK = /[?؟？¿⸮]/u;
-
-// Ids where a table's right answer stands elsewhere than in English.
-const MOVED_ANSWERS: Record<string, number[]> = { ru: [161] };
-
 const RECORD_FIELDS = ['id', 'question', 'options', 'correctAnswer', 'imageURL'];
 const FORBIDDEN = /[\\"{}[\]%$<>&]/u;
-
-function textsOf(table: LocaleTable): [string, unknown][] {
-  const texts: [string, unknown][] = UI_TEXT_KEYS.map((key) => [key, table[key]]);
-  for (const r of table.questions ?? []) {
-    texts.push([`id ${r.id} question`, r.question]);
-    (Array.isArray(r.options) ? r.options : []).forEach((o, i) => texts.push([`id ${r.id} option ${i}`, o]));
-    texts.push([`id ${r.id} correctAnswer`, r.correctAnswer]);
-  }
-  return texts;
-}
 
 function conventionViolations(text: string): string[] {
   const found: string[] = [];
@@ -108,9 +82,10 @@ describe.each(tables)('locale table %s', (code, table) => {
     ];
     for (const [where, text] of framed) {
       if (typeof text !== 'string') continue;
+      const inner = text.slice(open.length, text.length - close.length);
       if (!text.startsWith(open) || !text.endsWith(close)) v.push(`${code} ${where}: not framed by "${open}…${close}"`);
-      else if (ANY_QUESTION_MARK.test(text.slice(open.length, text.length - close.length)))
-        v.push(`${code} ${where}: a second question mark`);
+      else if (ANY_QUESTION_MARK.test(inner)) v.push(`${code} ${where}: a second question mark`);
+      else if (/\s$/u.test(inner)) v.push(`${code} ${where}: a blank before the question mark`);
     }
     const framedKeys = new Set(framed.map(([where]) => where));
     for (const [where, text] of textsOf(table)) {
@@ -121,6 +96,39 @@ describe.each(tables)('locale table %s', (code, table) => {
   });
 
   if (code !== 'en') {
+    it('gives each place one form, and two places never the same', () => {
+      const { skip = [], sharedForms = [], splitNames = [] } = FORM_EXCEPTIONS[code] ?? {};
+      const skipped = new Set(skip.map(([id, place]) => `${id}:${place}`));
+      const formsOf = new Map<string, Map<string, number[]>>();
+      const namesOf = new Map<string, Map<string, number[]>>();
+      const note = (map: Map<string, Map<string, number[]>>, key: string, value: string, id: number) => {
+        const inner = map.get(key) ?? new Map<string, number[]>();
+        inner.set(value, [...(inner.get(value) ?? []), id]);
+        map.set(key, inner);
+      };
+      english.questions.forEach((en, i) => {
+        const r = records[i];
+        if (!r || !Array.isArray(r.options)) return;
+        en.options.forEach((name, place) => {
+          const form = r.options[place];
+          if (form === undefined || skipped.has(`${en.id}:${place}`)) return;
+          note(formsOf, name, form, en.id);
+          note(namesOf, form, name, en.id);
+        });
+      });
+      const listed = (m: Map<string, number[]>) => [...m].map(([text, ids]) => `"${text}" (ids ${ids.join(' ')})`).join(', ');
+      const v: Violations = [];
+      for (const [name, forms] of formsOf)
+        if (forms.size > 1 && !splitNames.includes(name)) v.push(`${code}: "${name}" is written ${listed(forms)}`);
+      for (const [form, names] of namesOf)
+        if (names.size > 1 && !sharedForms.includes(form)) v.push(`${code}: "${form}" stands for ${listed(names)}`);
+      for (const name of splitNames)
+        if ((formsOf.get(name)?.size ?? 0) < 2) v.push(`${code}: "${name}" is listed as having several forms but has one`);
+      for (const form of sharedForms)
+        if ((namesOf.get(form)?.size ?? 0) < 2) v.push(`${code}: "${form}" is listed as shared but stands for one name`);
+      expect(v).toEqual([]);
+    });
+
     it('has each right answer at the position it has in English', () => {
       const moved = new Set(MOVED_ANSWERS[code] ?? []);
       const v: Violations = [];
@@ -141,6 +149,20 @@ describe.each(tables)('locale table %s', (code, table) => {
     });
   }
 });
+
+describe('translations map', () => {
+  it('files the tables in the order of the lookup, under known codes', () => {
+    const codes = Object.keys(translations);
+    expect(codes).toEqual(LOCALE_ORDER.filter((code) => codes.includes(code)));
+  });
+});
+
+const rules = TABLE_RULES.filter((row) => row.code in translations);
+if (rules.length > 0) {
+  it.each(rules.map((row) => [row.code, row.rule, row] as const))('table %s: %s', (code, _rule, row) => {
+    expect(row.violations(translations[code]!)).toEqual([]);
+  });
+}
 
 // ---- The English bank -----------------------------------------------------
 

@@ -1,0 +1,141 @@
+// What differs from table to table, as data the shared suite in
+// tables.test.ts runs over. A table adds its own rows here; the suite itself
+// stays one for all of them.
+import { UI_TEXT_KEYS, type LocaleTable, type QuestionRecord } from '../../locales/LocaleTable';
+
+/** The order of the lookup's map; a table is filed at its place in it. */
+export const LOCALE_ORDER = ['en', 'ar', 'zh', 'fr', 'de', 'hi', 'id', 'it', 'ko', 'pt', 'ru', 'th', 'es', 'tr', 'ja', 'vi'];
+
+/**
+ * How each table opens and closes a question. Only these marks may carry a
+ * question mark, and only there. The mark follows the last word directly,
+ * except in French, where one blank stands before it.
+ */
+export const QUESTION_MARKS: Record<string, { open?: string; close: string }> = {
+  en: { close: '?' },
+  ar: { close: '؟' },
+  zh: { close: '？' },
+  fr: { close: ' ?' },
+  de: { close: '?' },
+  hi: { close: '?' },
+  id: { close: '?' },
+  it: { close: '?' },
+  ko: { close: '?' },
+  pt: { close: '?' },
+  ru: { close: '?' },
+  th: { close: '?' },
+  es: { open: '¿', close: '?' },
+  tr: { close: '?' },
+  ja: { close: '？' },
+  vi: { close: '?' },
+};
+
+/** Ids where a table's right answer stands elsewhere than in English. */
+export const MOVED_ANSWERS: Record<string, number[]> = { ru: [161] };
+
+/**
+ * One form per place: each English option text has one form in a table, and
+ * two English texts never share one. The few places where a table words them
+ * otherwise on purpose are listed here.
+ */
+export type FormExceptions = {
+  /** Option places left out of the comparison: [id, place from 0]. */
+  skip?: [number, number][];
+  /** Forms of the table that stand for more than one English text. */
+  sharedForms?: string[];
+  /** English texts that the table gives more than one form. */
+  splitNames?: string[];
+};
+export const FORM_EXCEPTIONS: Record<string, FormExceptions> = {
+  ru: { skip: [[161, 0], [161, 1]] },
+};
+
+// ---- Writing rules of single tables ----------------------------------------
+
+export type TextSite = {
+  /** "howManyQuestions" … for UI texts; "id 5 option 0" and the like in the bank. */
+  where: string;
+  kind: 'ui' | 'question' | 'option' | 'correctAnswer';
+  key?: string;
+  id?: number;
+  place?: number;
+};
+
+export type TableRule = {
+  code: string;
+  rule: string;
+  /** One line per broken text or record; none when the rule holds. */
+  violations: (table: LocaleTable) => string[];
+};
+
+/** Every text of a table with where it stands. */
+export function textsOf(table: LocaleTable): [string, unknown, TextSite][] {
+  const texts: [string, unknown, TextSite][] = UI_TEXT_KEYS.map((key) => [
+    key,
+    table[key],
+    { where: key, kind: 'ui', key },
+  ]);
+  for (const r of Array.isArray(table.questions) ? table.questions : []) {
+    texts.push([`id ${r.id} question`, r.question, { where: `id ${r.id} question`, kind: 'question', id: r.id }]);
+    (Array.isArray(r.options) ? r.options : []).forEach((o, place) =>
+      texts.push([`id ${r.id} option ${place}`, o, { where: `id ${r.id} option ${place}`, kind: 'option', id: r.id, place }]),
+    );
+    texts.push([
+      `id ${r.id} correctAnswer`,
+      r.correctAnswer,
+      { where: `id ${r.id} correctAnswer`, kind: 'correctAnswer', id: r.id },
+    ]);
+  }
+  return texts;
+}
+
+/** A rule that every text of the table must keep. */
+export function everyText(code: string, rule: string, keeps: (text: string, site: TextSite) => boolean): TableRule {
+  return {
+    code,
+    rule,
+    violations: (table) =>
+      textsOf(table)
+        .filter(([, text, site]) => typeof text === 'string' && !keeps(text, site))
+        .map(([where, text]) => `${code} ${where}: "${String(text)}"`),
+  };
+}
+
+/** A rule that every question (of the listed ids, or all) must keep. */
+export function everyQuestion(
+  code: string,
+  rule: string,
+  keeps: (question: string, record: QuestionRecord) => boolean,
+  ids?: readonly number[],
+): TableRule {
+  const only = ids ? new Set(ids) : null;
+  return {
+    code,
+    rule,
+    violations: (table) =>
+      table.questions
+        .filter((r) => (!only || only.has(r.id)) && !keeps(r.question, r))
+        .map((r) => `${code} id ${r.id}: "${r.question}"`),
+  };
+}
+
+/** The questions that share a text: exactly these groups of ids, no others. */
+export function sharedQuestions(code: string, groups: number[][]): TableRule {
+  return {
+    code,
+    rule: groups.length === 0 ? 'no two records share a question text' : `ids ${groups.map((g) => g.join(' and ')).join(', ')} share their question text, no others do`,
+    violations: (table) => {
+      const byText = new Map<string, number[]>();
+      for (const r of table.questions) byText.set(r.question, [...(byText.get(r.question) ?? []), r.id]);
+      const found = [...byText.values()].filter((ids) => ids.length > 1).map((ids) => ids.join(' and '));
+      const want = groups.map((g) => g.join(' and '));
+      return found.join() === want.join() ? [] : [`${code}: shared question texts at ${found.join(', ') || 'no ids'}`];
+    },
+  };
+}
+
+/**
+ * Rows of single tables' writing rules. Each table adds its own; the suite
+ * runs the rows of every table in the lookup's map.
+ */
+export const TABLE_RULES: TableRule[] = [];
