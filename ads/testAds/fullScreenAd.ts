@@ -27,13 +27,14 @@ export function createTestFullScreenAd(
   requestOptions: TestRequestOptions = {},
 ) {
   let state: 'idle' | 'loading' | 'loaded' | 'showing' = 'idle';
-  const listeners: { type: TestAdEventType; listener: Listener }[] = [];
+  // Like the SDK: one Map per event kind, swapped for an empty one when all
+  // listeners are removed, so an event being delivered still reaches every
+  // listener it started with.
+  let listeners = new Map<TestAdEventType, Map<number, Listener>>();
+  let nextId = 0;
 
   const emit = (type: TestAdEventType, payload?: unknown) => {
-    // A listener removed by an earlier one in this round is not called.
-    for (const entry of listeners.slice()) {
-      if (entry.type === type && listeners.includes(entry)) entry.listener(payload);
-    }
+    listeners.get(type)?.forEach((listener) => listener(payload));
   };
 
   return {
@@ -71,15 +72,16 @@ export function createTestFullScreenAd(
       return Promise.resolve();
     },
     addAdEventListener(type: TestAdEventType, listener: Listener): () => void {
-      const entry = { type, listener };
-      listeners.push(entry);
+      const id = nextId++;
+      const ofType = listeners.get(type) ?? new Map<number, Listener>();
+      listeners.set(type, ofType);
+      ofType.set(id, listener);
       return () => {
-        const at = listeners.indexOf(entry);
-        if (at >= 0) listeners.splice(at, 1);
+        listeners.get(type)?.delete(id);
       };
     },
     removeAllListeners() {
-      listeners.length = 0;
+      listeners = new Map();
     },
   };
 }

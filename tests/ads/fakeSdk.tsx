@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 type Listener = (payload?: unknown) => void;
-type Entry = { type: string; listener: Listener };
 
 export const AdEventType = { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' } as const;
 export const BannerAdSize = { BANNER: 'BANNER', FULL_BANNER: 'FULL_BANNER' } as const;
@@ -21,53 +20,63 @@ export type FakeAd = ReturnType<typeof makeFakeAd>;
 export const createdAds: FakeAd[] = [];
 
 function makeFakeAd(format: 'interstitial' | 'app open', args: unknown[]) {
-  const listeners: Entry[] = [];
+  // As in the SDK: one Map of listeners per event kind. Removing all
+  // listeners swaps in empty Maps, so an event being delivered still reaches
+  // every listener of the Map it started with.
+  let listeners = new Map<string, Map<number, Listener>>();
+  let nextId = 0;
   const pendingShows: { reject: (error: unknown) => void }[] = [];
+  let showRequested = false;
 
   const ad = {
     format,
     /** The arguments of createForAdRequest, as given. */
     args,
     loaded: false,
-    // The real SDK keeps delivering an event to the listeners it started
-    // with, even those removed while it is delivering; set to mimic that.
-    deliverToRemoved: false,
     load: jest.fn(),
-    show: jest.fn(
-      () =>
-        new Promise<void>((_resolve, reject) => {
-          pendingShows.push({ reject });
-        }),
-    ),
+    // The SDK rejects a show of an ad that has not loaded, or whose show is
+    // already under way; an accepted show ends in a close or an error event,
+    // or in a refusal the test delivers with refuseShow.
+    show: jest.fn((): Promise<void> => {
+      if (!ad.loaded) return Promise.reject(new Error('show() The requested ad has not loaded and could not be shown.'));
+      if (showRequested) return Promise.reject(new Error('show() Show has already been requested for this ad.'));
+      showRequested = true;
+      return new Promise<void>((_resolve, reject) => {
+        pendingShows.push({ reject });
+      });
+    }),
     addAdEventListener: jest.fn((type: string, listener: Listener) => {
-      const entry = { type, listener };
-      listeners.push(entry);
+      const id = nextId++;
+      const ofType = listeners.get(type) ?? new Map<number, Listener>();
+      listeners.set(type, ofType);
+      ofType.set(id, listener);
       return () => {
-        const at = listeners.indexOf(entry);
-        if (at >= 0) listeners.splice(at, 1);
+        listeners.get(type)?.delete(id);
       };
     }),
     removeAllListeners: jest.fn(() => {
-      listeners.length = 0;
+      listeners = new Map();
     }),
 
     // Test controls. The loaded flag follows the SDK: true from the loaded
     // event on, false again once an error or the close is delivered.
     emit(type: string, payload?: unknown) {
       if (type === AdEventType.LOADED) ad.loaded = true;
-      if (type === AdEventType.ERROR || type === AdEventType.CLOSED) ad.loaded = false;
-      for (const entry of listeners.slice()) {
-        if (entry.type === type && (ad.deliverToRemoved || listeners.includes(entry))) entry.listener(payload);
+      if (type === AdEventType.ERROR || type === AdEventType.CLOSED) {
+        ad.loaded = false;
+        showRequested = false;
       }
+      listeners.get(type)?.forEach((listener) => listener(payload));
     },
     finishLoad: () => ad.emit(AdEventType.LOADED),
     fail: (error: unknown) => ad.emit(AdEventType.ERROR, error),
     close: () => ad.emit(AdEventType.CLOSED),
-    /** Refuses the oldest show request that is still open. */
+    /** Refuses the oldest accepted show request that is still open. */
     refuseShow(error: unknown) {
+      showRequested = false;
       pendingShows.shift()?.reject(error);
     },
-    listenerCount: (type: string) => listeners.filter((entry) => entry.type === type).length,
+    listenerCount: (type: string) => listeners.get(type)?.size ?? 0,
   };
   return ad;
 }

@@ -178,7 +178,7 @@ describe('showAd with a loaded ad', () => {
     expect(current().load).toHaveBeenCalledTimes(replaced ? 1 : 2);
   });
 
-  it('a refusal thrown at once ends the call before showAd returns', () => {
+  it('a show that throws at once (a destroyed ad) ends the call before showAd returns', () => {
     const ad = loadedAd();
     const error = new Error('not ready');
     ad.show.mockImplementationOnce(() => {
@@ -226,12 +226,8 @@ describe('showAd with a loaded ad', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['skips listeners removed meanwhile', false],
-    ['still delivers to listeners removed meanwhile', true],
-  ])('a finished call whose listeners fire at a later showing writes its line and loads, but runs nothing (SDK %s)', async (_name, deliverToRemoved) => {
+  it('a finished call whose listeners fire at a later showing writes its line and loads, but runs nothing', async () => {
     const ad = loadedAd();
-    ad.deliverToRemoved = deliverToRemoved;
     const first = jest.fn();
     pacing.showAd(first);
     ad.refuseShow(new Error('busy'));
@@ -249,15 +245,21 @@ describe('showAd with a loaded ad', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it('a second call while the ad is on screen shows it again if it still reports loaded', async () => {
+  it('a second call while the ad is on screen is refused by the SDK and ends at once; the first ends at the close', async () => {
     const ad = loadedAd();
     const first = jest.fn();
     const second = jest.fn();
     pacing.showAd(first);
     pacing.showAd(second);
+    await settle();
     expect(ad.show).toHaveBeenCalledTimes(2);
+    expect(lines().filter(([text]) => text === 'Ad Show Failed:')).toHaveLength(1);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    // The refused call asked for a load; the ad on screen stays current.
+    expect(ads()).toEqual([ad]);
     ad.close();
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect(ads()).toHaveLength(2);
   });
 
   it('a call whose ad is replaced while on screen is ended, not left waiting', () => {

@@ -93,12 +93,17 @@ it('a remover detaches its listener alone; removing all silences the ad', () => 
   expect(closed).not.toHaveBeenCalled();
 });
 
-it('a listener removed by an earlier one in the same event is not called', () => {
+it('as the SDK does, an event still reaches listeners that an earlier one removed all of, but not the next event', () => {
   const ad = createTestFullScreenAd('interstitial', 'unit');
   const later = jest.fn();
+  const closed = jest.fn();
   ad.addAdEventListener('loaded', () => ad.removeAllListeners());
   ad.addAdEventListener('loaded', later);
+  ad.addAdEventListener('closed', closed);
   ad.load();
   jest.advanceTimersByTime(TEST_AD_LOAD_DELAY_MS);
-  expect(later).not.toHaveBeenCalled();
+  expect(later).toHaveBeenCalledTimes(1);
+  void ad.show();
+  closeButton()!.click();
+  expect(closed).not.toHaveBeenCalled();
 });
