@@ -102,6 +102,22 @@ test('a reload during the pause after the 10th answer shows the 10th question ag
   await context.close();
 });
 
+test('with no ad to be had, a quit tapped during the pause after the 10th answer ends on the count choice', async () => {
+  const { page, context } = await openApp(app.browser, app.origin, { ads: 'never' });
+  await startQuiz(page, 25);
+  for (let position = 0; position < 9; position++) await answer(page, { position, count: 25, place: 1, ads: 'never' });
+  await page.getByTestId('option-1').click();
+  await page.waitForTimeout(300);
+  assert.equal(await counter(page), 'Question 10/25');
+  await page.getByTestId('quit').click();
+  // The answer's pause ends first and moves on; the quit's ends after it.
+  await page.getByTestId('selection-screen').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  assert.equal(await homeScreen(page), 'selection');
+  assert.equal(await stored(page), null);
+  await context.close();
+});
+
 for (const [name, text, message] of [
   ['a record that fails its check', JSON.stringify({ screen: 'quiz', numQuestions: 25, answers: [], questions: [], index: 0 }), 'Invalid saved quiz data, resetting...'],
   ['a text that is not JSON', '{"screen":"quiz",', 'Error loading quiz state:'],

@@ -12,6 +12,7 @@ import {
   DEFAULT_QUIZ_COUNT,
   QUIZ_COUNTS,
   initialQuizState,
+  isSameQuiz,
   isStillPaused,
   nextQuestion,
   pauseOf,
@@ -100,7 +101,9 @@ export default function Home({ numQuestions: initialCount = DEFAULT_QUIZ_COUNT }
   const quitQuiz = useCallback(() => {
     const pause = pauseOf(current.current);
     showAd(() => {
-      if (isStillPaused(current.current, pause)) handleQuitQuiz();
+      // The later action wins: answers since the tap, even the last one, do
+      // not cancel the quit, but a quiz reset or replaced since is left alone.
+      if (isSameQuiz(current.current, pause)) handleQuitQuiz();
     });
   }, [handleQuitQuiz]);
 

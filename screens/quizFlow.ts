@@ -96,9 +96,14 @@ export function pauseOf(state: QuizState): Pause {
   return { questions: state.questions, at: progressOf(state) };
 }
 
-/** Whether a continuation made at `pause` may still act on `state`. */
+/** Whether `state` still runs the quiz that `pause` was made in: not reset or replaced since. */
+export function isSameQuiz(state: QuizState, pause: Pause): boolean {
+  return state.screen !== 'selection' && state.questions === pause.questions;
+}
+
+/** Whether an answer's continuation made at `pause` may still act on `state`. */
 export function isStillPaused(state: QuizState, pause: Pause): boolean {
-  return state.screen !== 'selection' && state.questions === pause.questions && progressOf(state) === pause.at;
+  return isSameQuiz(state, pause) && progressOf(state) === pause.at;
 }
 
 /** Positions whose answer equals the record's correct answer, character for character. */

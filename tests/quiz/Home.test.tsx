@@ -239,15 +239,27 @@ describe('continuations made for a quiz that has moved on', () => {
     expect(storedRecord()).toEqual(fresh);
   });
 
-  it('a quit whose question has been answered since does nothing', async () => {
+  it('a quit whose quiz has moved on since still quits: the later action wins', async () => {
     await openHome();
     await startQuiz(25);
     await answer(RIGHT, 2);
     press('quit');
     await answer(RIGHT);
-    await runAd();
     expect(counter()).toBe('Question 4/25');
-    expect(storedRecord()).toMatchObject({ index: 3 });
+    await runAd();
+    expect(screen.getByTestId('selection-screen')).toBeTruthy();
+    expect(storedRecord()).toBeUndefined();
+  });
+
+  it('an answer pause whose quiz was quit meanwhile does nothing once the quit has reset it', async () => {
+    await openHome();
+    await startQuiz(25);
+    await answer(RIGHT, 10);
+    press('quit');
+    await runAd(1);
+    await runAd(0);
+    expect(screen.getByTestId('selection-screen')).toBeTruthy();
+    expect(storedRecord()).toBeUndefined();
   });
 
   it('a second pause at the last answer leaves the results as the first one made them', async () => {

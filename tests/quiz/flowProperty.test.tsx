@@ -29,8 +29,8 @@ const command: fc.Arbitrary<Command> = fc.oneof(
 );
 
 // What the flow should do, written out on its own: a quiz is named by a
-// number that every start and reset changes, and a continuation acts only
-// while its quiz and position are unchanged.
+// number that every start and reset changes. An answer's continuation acts
+// only while its quiz and position are unchanged; a quit's while its quiz is.
 type Model = {
   screen: 'selection' | 'quiz' | 'results';
   count: number;
@@ -60,8 +60,9 @@ function pause(m: Model, kind: 'next' | 'results' | 'quit') {
 }
 
 function resume(m: Model, made: Model['waiting'][number]) {
-  if (made.quiz !== m.quiz || made.at !== progress(m) || m.screen === 'selection') return;
+  if (made.quiz !== m.quiz || m.screen === 'selection') return;
   if (made.kind === 'quit') return reset(m);
+  if (made.at !== progress(m)) return;
   if (made.kind === 'next') m.index++;
   else m.screen = 'results';
   save(m);
