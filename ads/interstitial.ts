@@ -38,6 +38,10 @@ function loadAd(): void {
     console.log('Interstitial Ad Loaded Successfully');
   });
   ad.addAdEventListener(AdEventType.ERROR, (error) => {
+    // The SDK finishes delivering an event to the listeners it started with;
+    // once an earlier one has replaced this ad, a reload from here would
+    // replace the fresh ad as well.
+    if (ad !== currentInterstitial) return;
     console.log('Interstitial Ad Error:', error);
     setTimeout(loadAd, RELOAD_DELAY_MS);
   });

@@ -262,6 +262,28 @@ describe('showAd with a loaded ad', () => {
     expect(ads()).toHaveLength(2);
   });
 
+  it('listeners of an ad replaced in the middle of a delivery stay silent: one line each, one reload', async () => {
+    const ad = loadedAd();
+    pacing.showAd(jest.fn());
+    // A second due call while the ad is on screen: the SDK refuses it, and
+    // its refusal attaches another load pair to the ad, which stays current.
+    pacing.showAd(jest.fn());
+    await settle();
+    expect(ads()).toEqual([ad]);
+
+    const error = new Error('failed on screen');
+    ad.fail(error);
+    // The first call's show listener replaced the ad; the second call's show
+    // listener and the later load pair heard the same event after that.
+    expect(count(['Ad Show Error:', error])).toBe(1);
+    expect(count(['Interstitial Ad Error:', error])).toBe(1);
+    expect(ads()).toHaveLength(2);
+    // One reload only: the fresh ad is replaced once, by the load pair that
+    // heard the error while its ad was still current.
+    jest.advanceTimersByTime(10000);
+    expect(ads()).toHaveLength(3);
+  });
+
   it('a call whose ad is replaced while on screen is ended, not left waiting', () => {
     const ad = loadedAd();
     const onDone = jest.fn();
