@@ -1,6 +1,6 @@
 // What differs from table to table, as data the shared suite in
-// tables.test.ts runs over. A table adds its own rows here; the suite itself
-// stays one for all of them.
+// tables.test.ts runs over, and the helpers that each table's own rules in
+// rules/ are written with. The suite itself stays one for all tables.
 import { UI_TEXT_KEYS, type LocaleTable, type QuestionRecord } from '../../locales/LocaleTable';
 
 /** The order of the lookup's map; a table is filed at its place in it. */
@@ -36,7 +36,7 @@ export const MOVED_ANSWERS: Record<string, number[]> = { ru: [161] };
 /**
  * One form per place: each English option text has one form in a table, and
  * two English texts never share one. The few places where a table words them
- * otherwise on purpose are listed here.
+ * otherwise on purpose are listed with its rules.
  */
 export type FormExceptions = {
   /** Option places left out of the comparison: [id, place from 0]. */
@@ -46,10 +46,6 @@ export type FormExceptions = {
   /** English texts that the table gives more than one form. */
   splitNames?: string[];
 };
-export const FORM_EXCEPTIONS: Record<string, FormExceptions> = {
-  ru: { skip: [[161, 0], [161, 1]] },
-};
-
 // ---- Writing rules of single tables ----------------------------------------
 
 export type TextSite = {
@@ -133,9 +129,3 @@ export function sharedQuestions(code: string, groups: number[][]): TableRule {
     },
   };
 }
-
-/**
- * Rows of single tables' writing rules. Each table adds its own; the suite
- * runs the rows of every table in the lookup's map.
- */
-export const TABLE_RULES: TableRule[] = [];

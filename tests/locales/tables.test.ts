@@ -1,14 +1,8 @@
 import { english } from '../../locales/english';
 import { UI_TEXT_KEYS, type QuestionRecord } from '../../locales/LocaleTable';
 import { translations } from '../../locales/translations';
-import {
-  FORM_EXCEPTIONS,
-  LOCALE_ORDER,
-  MOVED_ANSWERS,
-  QUESTION_MARKS,
-  TABLE_RULES,
-  textsOf,
-} from './tableRules';
+import { FORM_EXCEPTIONS, TABLE_RULES } from './rules';
+import { LOCALE_ORDER, MOVED_ANSWERS, QUESTION_MARKS, textsOf } from './tableRules';
 
 // Every check collects its violations as "table id N: rule" lines and compares
 // the list with [], so a failure shows every broken record at once.

@@ -1,0 +1,15 @@
+// Each table's own writing rules, one file per table, gathered for the suite.
+import type { FormExceptions, TableRule } from '../tableRules';
+import * as russian from './russian';
+
+type TableRules = { rules: TableRule[]; formExceptions?: FormExceptions };
+
+const BY_CODE: Record<string, TableRules> = {
+  ru: russian,
+};
+
+export const TABLE_RULES: TableRule[] = Object.values(BY_CODE).flatMap((table) => table.rules);
+
+export const FORM_EXCEPTIONS: Record<string, FormExceptions> = Object.fromEntries(
+  Object.entries(BY_CODE).flatMap(([code, table]) => (table.formExceptions ? [[code, table.formExceptions]] : [])),
+);
