@@ -2,7 +2,7 @@
 // text lookup is built (and logs the language), then the interstitial pacing
 // sets up its state. Keep these three imports first and in this order.
 import '../screens/Splash';
-import '../locales/i18n';
+import { servedLocale } from '../locales/i18n';
 import { initializeInterstitialAds } from '../ads/interstitial';
 
 import { useFonts } from 'expo-font';
@@ -12,6 +12,7 @@ import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 
 import { initializeAdNetwork } from '../ads/adNetwork';
 import AppOpenAdManager from '../ads/AppOpenAdManager';
+import { setDocumentLanguage } from './documentLanguage';
 import { FONTS } from './fonts';
 import Routes from './Routes';
 
@@ -20,6 +21,7 @@ initializeAdNetwork()
   .catch(() => {});
 SplashScreen.preventAutoHideAsync().catch(() => {});
 LogBox.ignoreAllLogs();
+setDocumentLanguage(servedLocale);
 
 async function prepareApp(fontsLoaded: boolean, fontError: Error | null): Promise<void> {
   if (!fontsLoaded) {

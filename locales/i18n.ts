@@ -26,6 +26,9 @@ const languageCode = deviceLanguageCode(getLocales());
 i18n.locale = localeFor(languageCode);
 console.log(languageCode);
 
+/** The code of the table that serves this run: the device language's, or English. */
+export const servedLocale = i18n.locale in translations ? i18n.locale : 'en';
+
 /** The current locale's value for a key, English's where that locale has no table. */
 export function t<K extends keyof LocaleTable>(key: K): LocaleTable[K] {
   return i18n.get(key) as LocaleTable[K];
