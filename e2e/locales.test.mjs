@@ -17,6 +17,7 @@ import { counter, openApp, playToTheEnd, reviewRows, startQuiz, stored } from '.
 // as the table must hold it.
 const LOCALES = [
   { tag: 'en-GB', file: 'english', prompt: 'How many questions per quiz?' },
+  { tag: 'ja-JP', file: 'japanese', prompt: 'クイズごとの質問数は？' },
 ];
 
 /** A locale table as the app bundles it, read from its source file. */
@@ -38,7 +39,10 @@ describe('language tables', { concurrency: 4 }, () => {
     test(`a ${tag} browser gets the ${file} table`, async () => {
       const table = await loadTable(file);
       const { page, logs, context } = await openApp(app.browser, app.origin, { locale: tag });
-      assert.equal(logs[0]?.text, tag.split('-')[0]);
+      const code = tag.split('-')[0];
+      assert.equal(logs[0]?.text, code);
+      // The page speaks the table's language, so the browser draws it as such.
+      assert.equal(await page.evaluate(() => document.documentElement.lang), code);
 
       // Selection screen.
       assert.equal(table.howManyQuestions, prompt);

@@ -1,8 +1,10 @@
 import type { LocaleTable } from './LocaleTable';
 import { english } from './english';
+import { japanese } from './japanese';
 
 // Locale code → table. A language whose table is not written yet is left
 // out and falls back to English.
 export const translations: Record<string, LocaleTable> = {
   en: english,
+  ja: japanese,
 };
