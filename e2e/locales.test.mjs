@@ -17,6 +17,7 @@ import { counter, openApp, playToTheEnd, reviewRows, startQuiz, stored } from '.
 // as the table must hold it.
 const LOCALES = [
   { tag: 'en-GB', file: 'english', prompt: 'How many questions per quiz?' },
+  { tag: 'ar-EG', file: 'arabic', prompt: 'كم سؤال في كل اختبار؟' },
   { tag: 'ja-JP', file: 'japanese', prompt: 'クイズごとの質問数は？' },
 ];
 

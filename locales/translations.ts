@@ -1,4 +1,5 @@
 import type { LocaleTable } from './LocaleTable';
+import { arabic } from './arabic';
 import { english } from './english';
 import { japanese } from './japanese';
 
@@ -6,5 +7,6 @@ import { japanese } from './japanese';
 // out and falls back to English.
 export const translations: Record<string, LocaleTable> = {
   en: english,
+  ar: arabic,
   ja: japanese,
 };

@@ -1,11 +1,13 @@
 // Each table's own writing rules, one file per table, gathered for the suite.
 import type { FormExceptions, TableRule } from '../tableRules';
+import * as arabic from './arabic';
 import * as japanese from './japanese';
 import * as russian from './russian';
 
 type TableRules = { rules: TableRule[]; formExceptions?: FormExceptions };
 
 const BY_CODE: Record<string, TableRules> = {
+  ar: arabic,
   ru: russian,
   ja: japanese,
 };
