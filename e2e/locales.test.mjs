@@ -18,6 +18,8 @@ import { counter, openApp, playToTheEnd, reviewRows, startQuiz, stored } from '.
 const LOCALES = [
   { tag: 'en-GB', file: 'english', prompt: 'How many questions per quiz?' },
   { tag: 'ar-EG', file: 'arabic', prompt: 'كم سؤال في كل اختبار؟' },
+  { tag: 'zh-CN', file: 'chinese', prompt: '每场测验有多少道题？' },
+  { tag: 'zh-Hant-TW', file: 'chinese', prompt: '每场测验有多少道题？' },
   { tag: 'ja-JP', file: 'japanese', prompt: 'クイズごとの質問数は？' },
 ];
 

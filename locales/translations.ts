@@ -1,5 +1,6 @@
 import type { LocaleTable } from './LocaleTable';
 import { arabic } from './arabic';
+import { chinese } from './chinese';
 import { english } from './english';
 import { japanese } from './japanese';
 
@@ -8,5 +9,6 @@ import { japanese } from './japanese';
 export const translations: Record<string, LocaleTable> = {
   en: english,
   ar: arabic,
+  zh: chinese,
   ja: japanese,
 };

@@ -9,6 +9,7 @@ describe('deviceLanguageCode', () => {
   it.each<[string, Preferred, string]>([
     ['a bare language', [{ languageCode: 'pt' }], 'pt'],
     ['a region-qualified locale', [{ languageTag: 'pt-BR', languageCode: 'pt', regionCode: 'BR' }], 'pt'],
+    ['a script- and region-qualified locale', [{ languageTag: 'zh-Hant-TW', languageCode: 'zh', regionCode: 'TW' }], 'zh'],
     ['only the first preferred locale counts', [{ languageCode: 'nl' }, { languageCode: 'es' }], 'nl'],
     ['no preferred locale at all', [], 'en'],
     ['a locale without a language code', [{ languageCode: null }], 'en'],

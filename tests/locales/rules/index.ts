@@ -1,6 +1,7 @@
 // Each table's own writing rules, one file per table, gathered for the suite.
 import type { FormExceptions, TableRule } from '../tableRules';
 import * as arabic from './arabic';
+import * as chinese from './chinese';
 import * as japanese from './japanese';
 import * as russian from './russian';
 
@@ -8,6 +9,7 @@ type TableRules = { rules: TableRule[]; formExceptions?: FormExceptions };
 
 const BY_CODE: Record<string, TableRules> = {
   ar: arabic,
+  zh: chinese,
   ru: russian,
   ja: japanese,
 };
