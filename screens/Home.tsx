@@ -237,7 +237,7 @@ export default function Home({ numQuestions: initialCount = DEFAULT_QUIZ_COUNT }
 
   const renderResultsScreen = () => (
     <SafeAreaView style={styles.container} testID="results-screen">
-      <Text style={styles.title}>{t('results')}</Text>
+      <Text style={[styles.title, styles.resultsTitle]}>{t('results')}</Text>
       <Text style={styles.score} testID="score">
         {`${t('yourScore')} ${scoreOf(questions, answers)}/${numQuestions}`}
       </Text>
@@ -292,6 +292,9 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   title: { fontSize: 28, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 10 },
+  // Below the quit button, which sits in the top right corner: a long title
+  // would otherwise run under it.
+  resultsTitle: { marginTop: 56 },
   subtitle: { fontSize: 18, color: '#000', fontFamily: 'Ubuntu-R', textAlign: 'center', marginBottom: 20 },
   optionsContainer: {
     width: '100%',
