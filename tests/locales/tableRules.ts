@@ -1,6 +1,7 @@
 // What differs from table to table, as data the shared suite in
 // tables.test.ts runs over, and the helpers that each table's own rules in
 // rules/ are written with. The suite itself stays one for all tables.
+import { english } from '../../locales/english';
 import { UI_TEXT_KEYS, type LocaleTable, type QuestionRecord } from '../../locales/LocaleTable';
 
 /** The order of the lookup's map; a table is filed at its place in it. */
@@ -47,6 +48,25 @@ export type FormExceptions = {
   splitNames?: string[];
 };
 // ---- Writing rules of single tables ----------------------------------------
+
+/** The ids of the 47 capital questions: 9, 17, 21 and every fourth id from 27 to 199. */
+export const CAPITAL_IDS: readonly number[] = [9, 17, 21, ...Array.from({ length: 44 }, (_, i) => 27 + 4 * i)];
+
+/** Ids of the English records whose question matches, for rules on one kind of question. */
+export function englishIds(pattern: RegExp): number[] {
+  return english.questions.filter((r) => pattern.test(r.question)).map((r) => r.id);
+}
+
+/** Whether a text is the option at `place` of record `id`. */
+export function isOptionAt(site: TextSite, id: number, place: number): boolean {
+  return site.kind === 'option' && site.id === id && site.place === place;
+}
+
+/** Whether a text is an option of one of the records `ids`. */
+export function isOptionOf(ids: ReadonlySet<number> | readonly number[], site: TextSite): boolean {
+  const has = 'has' in ids ? (id: number) => ids.has(id) : (id: number) => ids.includes(id);
+  return site.kind === 'option' && site.id !== undefined && has(site.id);
+}
 
 export type TextSite = {
   /** "howManyQuestions" … for UI texts; "id 5 option 0" and the like in the bank. */

@@ -1,6 +1,6 @@
 // Japanese: its writing rules beyond the shared suite.
 import { english } from '../../../locales/english';
-import { everyQuestion, everyText, sharedQuestions, textsOf, type FormExceptions, type TableRule } from '../tableRules';
+import { CAPITAL_IDS, everyQuestion, everyText, sharedQuestions, textsOf, type FormExceptions, type TableRule } from '../tableRules';
 
 // Sicily takes the island kanji only among the Mediterranean islands; the
 // river Congo takes the river kanji, the country does not.
@@ -8,7 +8,7 @@ export const formExceptions: FormExceptions = { splitNames: ['Sicily', 'Congo'] 
 
 // Kanji, hiragana, full-width katakana with ー, the two name marks and ？.
 const JA_LETTERS = /^[\u4E00-\u9FFF\u3041-\u3096\u30A1-\u30FA\u30FC・＝？]*$/u;
-const JA_CAPITAL_IDS = [9, 17, 21, ...Array.from({ length: 44 }, (_, i) => 27 + 4 * i)];
+const JA_CAPITAL_IDS = CAPITAL_IDS;
 // Questions after a river, lake, peak, range, desert, sea, ocean, island,
 // archipelago, peninsula, strait or inland water, and the smallest continent.
 const JA_WHICH_IDS = [
