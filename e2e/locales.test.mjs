@@ -20,6 +20,10 @@ const LOCALES = [
   { tag: 'ar-EG', file: 'arabic', prompt: 'كم سؤال في كل اختبار؟' },
   { tag: 'zh-CN', file: 'chinese', prompt: '每场测验有多少道题？' },
   { tag: 'zh-Hant-TW', file: 'chinese', prompt: '每场测验有多少道题？' },
+  { tag: 'de-DE', file: 'german', prompt: 'Wie viele Fragen pro Quiz?' },
+  { tag: 'hi-IN', file: 'hindi', prompt: 'प्रति क्विज कितने प्रश्न?' },
+  { tag: 'ko-KR', file: 'korean', prompt: '퀴즈당 질문 수는 몇 개입니까?' },
+  { tag: 'ru-RU', file: 'russian', prompt: 'Сколько вопросов в викторине?' },
   { tag: 'ja-JP', file: 'japanese', prompt: 'クイズごとの質問数は？' },
 ];
 

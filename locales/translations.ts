@@ -2,7 +2,11 @@ import type { LocaleTable } from './LocaleTable';
 import { arabic } from './arabic';
 import { chinese } from './chinese';
 import { english } from './english';
+import { german } from './german';
+import { hindi } from './hindi';
 import { japanese } from './japanese';
+import { korean } from './korean';
+import { russian } from './russian';
 
 // Locale code → table. A language whose table is not written yet is left
 // out and falls back to English.
@@ -10,5 +14,9 @@ export const translations: Record<string, LocaleTable> = {
   en: english,
   ar: arabic,
   zh: chinese,
+  de: german,
+  hi: hindi,
+  ko: korean,
+  ru: russian,
   ja: japanese,
 };

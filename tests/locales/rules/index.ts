@@ -2,7 +2,10 @@
 import type { FormExceptions, TableRule } from '../tableRules';
 import * as arabic from './arabic';
 import * as chinese from './chinese';
+import * as german from './german';
+import * as hindi from './hindi';
 import * as japanese from './japanese';
+import * as korean from './korean';
 import * as russian from './russian';
 
 type TableRules = { rules: TableRule[]; formExceptions?: FormExceptions };
@@ -10,6 +13,9 @@ type TableRules = { rules: TableRule[]; formExceptions?: FormExceptions };
 const BY_CODE: Record<string, TableRules> = {
   ar: arabic,
   zh: chinese,
+  de: german,
+  hi: hindi,
+  ko: korean,
   ru: russian,
   ja: japanese,
 };
