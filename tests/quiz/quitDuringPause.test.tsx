@@ -32,6 +32,10 @@ async function answer(times: number) {
   }
 }
 
+// Two dozen answers drawn one by one: slower than a unit test, above all on
+// a first run that has to transform Home and its imports.
+jest.setTimeout(30000);
+
 it.each([
   ['the pause after the 10th answer', 9, 'Question 10/25'],
   ['the pause after the last answer', 24, 'Question 25/25'],
