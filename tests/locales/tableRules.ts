@@ -135,6 +135,27 @@ export function everyQuestion(
   };
 }
 
+/** A rule that every option must keep, read beside the English option at its place. */
+export function everyOption(
+  code: string,
+  rule: string,
+  keeps: (form: string, name: string, id: number, place: number) => boolean,
+): TableRule {
+  return {
+    code,
+    rule,
+    violations: (table) =>
+      english.questions.flatMap((en, i) =>
+        en.options.flatMap((name, place) => {
+          const form = table.questions[i]?.options[place];
+          return form !== undefined && keeps(form, name, en.id, place)
+            ? []
+            : [`${code} id ${en.id} option ${place}: "${String(form)}" for "${name}"`];
+        }),
+      ),
+  };
+}
+
 /** The questions that share a text: exactly these groups of ids, no others. */
 export function sharedQuestions(code: string, groups: number[][]): TableRule {
   return {
