@@ -22,6 +22,8 @@ const LOCALES = [
   { tag: 'zh-Hant-TW', file: 'chinese', prompt: '每场测验有多少道题？' },
   { tag: 'de-DE', file: 'german', prompt: 'Wie viele Fragen pro Quiz?' },
   { tag: 'hi-IN', file: 'hindi', prompt: 'प्रति क्विज कितने प्रश्न?' },
+  { tag: 'id-ID', file: 'indonesian', prompt: 'Berapa banyak pertanyaan per kuis?' },
+  { tag: 'it-IT', file: 'italian', prompt: 'Quante domande per quiz?' },
   { tag: 'ko-KR', file: 'korean', prompt: '퀴즈당 질문 수는 몇 개입니까?' },
   { tag: 'ru-RU', file: 'russian', prompt: 'Сколько вопросов в викторине?' },
   { tag: 'ja-JP', file: 'japanese', prompt: 'クイズごとの質問数は？' },

@@ -4,6 +4,8 @@ import { chinese } from './chinese';
 import { english } from './english';
 import { german } from './german';
 import { hindi } from './hindi';
+import { indonesian } from './indonesian';
+import { italian } from './italian';
 import { japanese } from './japanese';
 import { korean } from './korean';
 import { russian } from './russian';
@@ -16,6 +18,8 @@ export const translations: Record<string, LocaleTable> = {
   zh: chinese,
   de: german,
   hi: hindi,
+  id: indonesian,
+  it: italian,
   ko: korean,
   ru: russian,
   ja: japanese,

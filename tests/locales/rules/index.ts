@@ -4,6 +4,8 @@ import * as arabic from './arabic';
 import * as chinese from './chinese';
 import * as german from './german';
 import * as hindi from './hindi';
+import * as indonesian from './indonesian';
+import * as italian from './italian';
 import * as japanese from './japanese';
 import * as korean from './korean';
 import * as russian from './russian';
@@ -15,6 +17,8 @@ const BY_CODE: Record<string, TableRules> = {
   zh: chinese,
   de: german,
   hi: hindi,
+  id: indonesian,
+  it: italian,
   ko: korean,
   ru: russian,
   ja: japanese,
