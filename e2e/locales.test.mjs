@@ -25,6 +25,7 @@ const LOCALES = [
   { tag: 'id-ID', file: 'indonesian', prompt: 'Berapa banyak pertanyaan per kuis?' },
   { tag: 'it-IT', file: 'italian', prompt: 'Quante domande per quiz?' },
   { tag: 'ko-KR', file: 'korean', prompt: '퀴즈당 질문 수는 몇 개입니까?' },
+  { tag: 'pt-BR', file: 'portuguese', prompt: 'Quantas perguntas por quiz?' },
   { tag: 'ru-RU', file: 'russian', prompt: 'Сколько вопросов в викторине?' },
   { tag: 'ja-JP', file: 'japanese', prompt: 'クイズごとの質問数は？' },
 ];

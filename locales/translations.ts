@@ -8,6 +8,7 @@ import { indonesian } from './indonesian';
 import { italian } from './italian';
 import { japanese } from './japanese';
 import { korean } from './korean';
+import { portuguese } from './portuguese';
 import { russian } from './russian';
 
 // Locale code → table. A language whose table is not written yet is left
@@ -21,6 +22,7 @@ export const translations: Record<string, LocaleTable> = {
   id: indonesian,
   it: italian,
   ko: korean,
+  pt: portuguese,
   ru: russian,
   ja: japanese,
 };

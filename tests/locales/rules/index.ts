@@ -8,6 +8,7 @@ import * as indonesian from './indonesian';
 import * as italian from './italian';
 import * as japanese from './japanese';
 import * as korean from './korean';
+import * as portuguese from './portuguese';
 import * as russian from './russian';
 
 type TableRules = { rules: TableRule[]; formExceptions?: FormExceptions };
@@ -20,6 +21,7 @@ const BY_CODE: Record<string, TableRules> = {
   id: indonesian,
   it: italian,
   ko: korean,
+  pt: portuguese,
   ru: russian,
   ja: japanese,
 };
