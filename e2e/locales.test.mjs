@@ -27,6 +27,7 @@ const LOCALES = [
   { tag: 'ko-KR', file: 'korean', prompt: '퀴즈당 질문 수는 몇 개입니까?' },
   { tag: 'pt-BR', file: 'portuguese', prompt: 'Quantas perguntas por quiz?' },
   { tag: 'ru-RU', file: 'russian', prompt: 'Сколько вопросов в викторине?' },
+  { tag: 'th-TH', file: 'thai', prompt: 'มีคำถามต่อควิซกี่ข้อ?' },
   { tag: 'ja-JP', file: 'japanese', prompt: 'クイズごとの質問数は？' },
 ];
 

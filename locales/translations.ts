@@ -10,6 +10,7 @@ import { japanese } from './japanese';
 import { korean } from './korean';
 import { portuguese } from './portuguese';
 import { russian } from './russian';
+import { thai } from './thai';
 
 // Locale code → table. A language whose table is not written yet is left
 // out and falls back to English.
@@ -24,5 +25,6 @@ export const translations: Record<string, LocaleTable> = {
   ko: korean,
   pt: portuguese,
   ru: russian,
+  th: thai,
   ja: japanese,
 };

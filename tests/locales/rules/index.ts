@@ -10,6 +10,7 @@ import * as japanese from './japanese';
 import * as korean from './korean';
 import * as portuguese from './portuguese';
 import * as russian from './russian';
+import * as thai from './thai';
 
 type TableRules = { rules: TableRule[]; formExceptions?: FormExceptions };
 
@@ -23,6 +24,7 @@ const BY_CODE: Record<string, TableRules> = {
   ko: korean,
   pt: portuguese,
   ru: russian,
+  th: thai,
   ja: japanese,
 };
 
