@@ -2,12 +2,13 @@
 // the app, side by side with a blank Expo app built by the same toolchain.
 //
 // Builds (in bench/.build/, so a running `npm test` keeps its dist folders):
-//   app web + android, the app with its locale tables emptied (web + android,
-//   to see what the tables cost), and the blank app in bench/blank/dist-*.
+//   app web + android, the app with its translated tables emptied (web +
+//   android, to see what the tables cost), and the blank app in bench/blank/dist-*.
 // Then, in Debian's headless Chromium on 127.0.0.1:
 //   - RUNS start-ups of each web export (ads failing, so the gate releases at once),
 //   - RUNS whole 100-question quizzes with ads never answering, one browser each,
-//     taps serialised across browsers so no two measurements overlap.
+//     taps serialised across browsers so no two measurements overlap; then as
+//     many on the build with its tables emptied, for the heap.
 import { Buffer } from 'node:buffer';
 import { spawn, execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -28,6 +29,7 @@ const BUILD = join(here, '.build');
 const PROBE = join(here, 'probe.js');
 const FRAME_MS = 1000 / 60;
 
+const KEPT_TABLE = 'english';
 const LANGUAGES = [
   'english', 'arabic', 'chinese', 'german', 'hindi', 'indonesian', 'italian', 'korean',
   'portuguese', 'russian', 'thai', 'spanish', 'turkish', 'vietnamese', 'french', 'japanese',
@@ -83,8 +85,10 @@ function exportApp(root, platform, outDir) {
   return run(expo, ['export', '--platform', platform, '--output-dir', outDir], root);
 }
 
-// The app with every locale table replaced by an empty one: the difference
-// to the real build is what the tables cost.
+// The app with every translated table replaced by an empty one: the
+// difference to the real build is what the tables cost. English stays, so
+// that both builds can play the same quiz (every other language falls back
+// to it).
 function prepareStub() {
   const dest = builds.stub.root;
   rmSync(dest, { recursive: true, force: true });
@@ -100,6 +104,7 @@ function prepareStub() {
   const stubbed = [];
   for (const file of tableFiles(join(dest, 'locales'))) {
     const name = basename(file, '.ts');
+    if (name === KEPT_TABLE) continue;
     const texts = UI_KEYS.map((k) => `  ${k}: '',`).join('\n');
     writeFileSync(file, `export const ${name} = {\n${texts}\n  questions: [],\n};\nexport default ${name};\n`);
     stubbed.push(name);
@@ -115,11 +120,11 @@ function tableFiles(dir) {
 }
 
 // UTF-8 bytes of every string literal in the table sources: the tables' own size.
-function tableTextBytes() {
+function tableTextBytes(only = () => true) {
   let bytes = 0;
   let chars = 0;
   let strings = 0;
-  const files = tableFiles(join(ROOT, 'locales'));
+  const files = tableFiles(join(ROOT, 'locales')).filter((f) => only(basename(f, '.ts')));
   for (const file of files) {
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
     const visit = (node) => {
@@ -380,9 +385,11 @@ function ratio(a, b) {
 }
 
 function printTable(rows) {
-  const head = ['figure', 'app', 'app, no tables', 'blank', 'app/blank'];
+  const head = ['figure', 'app', 'app, tables emptied', 'app/emptied', 'blank', 'app/blank'];
   const body = rows.map((r) =>
-    r.section ? [r.section] : [r.label, cell(r.app, r.f), cell(r.stub, r.f), cell(r.blank, r.f), r.ratio ?? ratio(r.app, r.blank)],
+    r.section
+      ? [r.section]
+      : [r.label, cell(r.app, r.f), cell(r.stub, r.f), r.stub == null ? '' : ratio(r.app, r.stub), cell(r.blank, r.f), r.ratio ?? ratio(r.app, r.blank)],
   );
   const widths = head.map((h, i) => Math.max(h.length, ...body.filter((r) => r.length > 1).map((r) => String(r[i]).length)));
   const line = (r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ');
@@ -406,17 +413,21 @@ async function main() {
   const began = Date.now();
   let stubbed;
   if (NO_BUILD) {
-    stubbed = tableFiles(join(builds.stub.root, 'locales')).map((f) => basename(f, '.ts'));
+    stubbed = tableFiles(join(builds.stub.root, 'locales'))
+      .map((f) => basename(f, '.ts'))
+      .filter((name) => name !== KEPT_TABLE);
   } else {
     console.log('Building the web and Android exports…');
     stubbed = await buildAll();
   }
   const bytes = { app: bundleBytes(builds.app), stub: bundleBytes(builds.stub), blank: bundleBytes(builds.blank) };
   const tables = tableTextBytes();
+  const emptied = tableTextBytes((name) => name !== KEPT_TABLE);
 
   const servers = { app: await serve(builds.app.web), stub: await serve(builds.stub.web), blank: await serve(builds.blank.web) };
   const starts = { app: [], stub: [], blank: [] };
   let quizzes = [];
+  let stubQuizzes = [];
   try {
     console.log(`Start-ups (${RUNS} each)…`);
     const browser = await launch();
@@ -433,7 +444,10 @@ async function main() {
     console.log(`Quizzes (${RUNS} × ${QUIZ_LENGTH} questions, one browser each)…`);
     const lanes = await Promise.allSettled(Array.from({ length: RUNS }, (_, lane) => quizLane(servers.app.origin, lane)));
     quizzes = lanes.filter((l) => l.status === 'fulfilled').map((l) => l.value);
-    const failed = lanes.filter((l) => l.status === 'rejected');
+    // The same quiz on the build without its translated tables, for the heap.
+    const stubLanes = await Promise.allSettled(Array.from({ length: RUNS }, (_, lane) => quizLane(servers.stub.origin, lane)));
+    stubQuizzes = stubLanes.filter((l) => l.status === 'fulfilled').map((l) => l.value);
+    const failed = [...lanes, ...stubLanes].filter((l) => l.status === 'rejected');
     if (failed.length) console.log(`  ${failed.length} quiz run(s) failed: ${String(failed[0].reason?.message ?? failed[0].reason).split('\n')[0]}`);
   } finally {
     for (const s of Object.values(servers)) await s.close();
@@ -474,14 +488,18 @@ async function main() {
     },
     heap: {
       afterStartup: { app: of(starts.app, 'heap'), stub: of(starts.stub, 'heap'), blank: of(starts.blank, 'heap') },
-      beforeQuiz: { app: of(quizzes, 'heapBefore') },
-      afterQuiz: { app: of(quizzes, 'heapAfter') },
-      quizGrowth: { app: summary(quizzes.map((q) => q.heapAfter - q.heapBefore)) },
+      beforeQuiz: { app: of(quizzes, 'heapBefore'), stub: of(stubQuizzes, 'heapBefore') },
+      afterQuiz: { app: of(quizzes, 'heapAfter'), stub: of(stubQuizzes, 'heapAfter') },
+      quizGrowth: {
+        app: summary(quizzes.map((q) => q.heapAfter - q.heapBefore)),
+        stub: summary(stubQuizzes.map((q) => q.heapAfter - q.heapBefore)),
+      },
     },
     bytes: {
       web: { app: bytes.app.web, stub: bytes.stub.web, blank: bytes.blank.web, tablesShare: share(bytes.app.web, bytes.stub.web) },
       hbc: { app: bytes.app.hbc, stub: bytes.stub.hbc, blank: bytes.blank.hbc, tablesShare: share(bytes.app.hbc, bytes.stub.hbc) },
       tableText: tables,
+      emptiedTableText: emptied,
     },
     saving: {
       bytesPerAnswer: { app: perRun(quizzes, saveBytes, median) },
@@ -512,9 +530,11 @@ async function main() {
     { label: 'last answer → results drawn (a pause too)', app: figures.answer.lastPause.app, f: fmt.ms, ratio: '' },
     { section: 'JS heap in use after forced GC, MB' },
     { label: 'after start-up (Home / text drawn + 1 s)', ...figures.heap.afterStartup, f: fmt.mb },
-    { label: 'after a 100-question quiz (results shown)', app: figures.heap.afterQuiz.app, blank: figures.heap.afterStartup.blank, f: fmt.mb },
-    { label: 'growth over the quiz', app: figures.heap.quizGrowth.app, f: fmt.mb, ratio: '' },
-    { section: `Bytes, KB (locale tables' own text: ${fmt.kb(tables.bytes)} KB UTF-8 in ${tables.files.length} table file(s))` },
+    { label: 'after a 100-question quiz (results shown)', app: figures.heap.afterQuiz.app, stub: figures.heap.afterQuiz.stub, blank: figures.heap.afterStartup.blank, f: fmt.mb },
+    { label: 'growth over the quiz', app: figures.heap.quizGrowth.app, stub: figures.heap.quizGrowth.stub, f: fmt.mb, ratio: '' },
+    {
+      section: `Bytes, KB (locale tables' own text: ${fmt.kb(tables.bytes)} KB UTF-8 in ${tables.files.length} table file(s), ${fmt.kb(emptied.bytes)} KB of it in the ${emptied.files.length} emptied)`,
+    },
     { label: 'web JS bundle', ...figures.bytes.web, f: fmt.kb },
     { label: 'Android Hermes bytecode', ...figures.bytes.hbc, f: fmt.kb },
     { label: "locale tables' share: web / hbc", app: null, f: fmt.pct, ratio: `${fmt.pct(figures.bytes.web.tablesShare)} / ${fmt.pct(figures.bytes.hbc.tablesShare)}` },
@@ -529,7 +549,7 @@ async function main() {
   const interval = figures.answer.frameInterval;
   console.log(`\nFrame interval in this Chromium: ${interval ? fmt.ms(interval.median) : '–'} ms. Cores: ${os.cpus().length}.`);
 
-  const errors = [...starts.app, ...starts.stub, ...quizzes].flatMap((r) => r.errors ?? []);
+  const errors = [...starts.app, ...starts.stub, ...quizzes, ...stubQuizzes].flatMap((r) => r.errors ?? []);
   if (errors.length) console.log(`Page errors seen: ${JSON.stringify([...new Set(errors)].slice(0, 5))}`);
 
   const result = {
@@ -544,6 +564,7 @@ async function main() {
     raw: {
       bytes,
       starts: Object.fromEntries(Object.entries(starts).map(([k, v]) => [k, v.map(({ floor, ...rest }) => ({ ...rest, floor: floor?.map((f) => f.toFrame) }))])),
+      stubQuizzes: stubQuizzes.map((q) => ({ heapBefore: q.heapBefore, heapAfter: q.heapAfter, errors: q.errors })),
       quizzes: quizzes.map((q) => ({
         heapBefore: q.heapBefore,
         heapAfter: q.heapAfter,
