@@ -28,6 +28,7 @@ const LOCALES = [
   { tag: 'pt-BR', file: 'portuguese', prompt: 'Quantas perguntas por quiz?' },
   { tag: 'ru-RU', file: 'russian', prompt: 'Сколько вопросов в викторине?' },
   { tag: 'th-TH', file: 'thai', prompt: 'มีคำถามต่อควิซกี่ข้อ?' },
+  { tag: 'es-MX', file: 'spanish', prompt: '¿Cuántas preguntas por cuestionario?' },
   { tag: 'ja-JP', file: 'japanese', prompt: 'クイズごとの質問数は？' },
 ];
 

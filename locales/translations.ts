@@ -10,6 +10,7 @@ import { japanese } from './japanese';
 import { korean } from './korean';
 import { portuguese } from './portuguese';
 import { russian } from './russian';
+import { spanish } from './spanish';
 import { thai } from './thai';
 
 // Locale code → table. A language whose table is not written yet is left
@@ -26,5 +27,6 @@ export const translations: Record<string, LocaleTable> = {
   pt: portuguese,
   ru: russian,
   th: thai,
+  es: spanish,
   ja: japanese,
 };

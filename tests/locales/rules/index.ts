@@ -10,6 +10,7 @@ import * as japanese from './japanese';
 import * as korean from './korean';
 import * as portuguese from './portuguese';
 import * as russian from './russian';
+import * as spanish from './spanish';
 import * as thai from './thai';
 
 type TableRules = { rules: TableRule[]; formExceptions?: FormExceptions };
@@ -25,6 +26,7 @@ const BY_CODE: Record<string, TableRules> = {
   pt: portuguese,
   ru: russian,
   th: thai,
+  es: spanish,
   ja: japanese,
 };
 
