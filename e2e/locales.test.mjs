@@ -30,6 +30,7 @@ const LOCALES = [
   { tag: 'th-TH', file: 'thai', prompt: 'มีคำถามต่อควิซกี่ข้อ?' },
   { tag: 'es-MX', file: 'spanish', prompt: '¿Cuántas preguntas por cuestionario?' },
   { tag: 'ja-JP', file: 'japanese', prompt: 'クイズごとの質問数は？' },
+  { tag: 'vi-VN', file: 'vietnamese', prompt: 'Mỗi cuộc kiểm tra có bao nhiêu câu hỏi?' },
 ];
 
 /** A locale table as the app bundles it, read from its source file. */

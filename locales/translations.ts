@@ -12,6 +12,7 @@ import { portuguese } from './portuguese';
 import { russian } from './russian';
 import { spanish } from './spanish';
 import { thai } from './thai';
+import { vietnamese } from './vietnamese';
 
 // Locale code → table. A language whose table is not written yet is left
 // out and falls back to English.
@@ -29,4 +30,5 @@ export const translations: Record<string, LocaleTable> = {
   th: thai,
   es: spanish,
   ja: japanese,
+  vi: vietnamese,
 };

@@ -12,6 +12,7 @@ import * as portuguese from './portuguese';
 import * as russian from './russian';
 import * as spanish from './spanish';
 import * as thai from './thai';
+import * as vietnamese from './vietnamese';
 
 type TableRules = { rules: TableRule[]; formExceptions?: FormExceptions };
 
@@ -28,6 +29,7 @@ const BY_CODE: Record<string, TableRules> = {
   th: thai,
   es: spanish,
   ja: japanese,
+  vi: vietnamese,
 };
 
 export const TABLE_RULES: TableRule[] = Object.values(BY_CODE).flatMap((table) => table.rules);
