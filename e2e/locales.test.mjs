@@ -29,6 +29,7 @@ const LOCALES = [
   { tag: 'ru-RU', file: 'russian', prompt: 'Сколько вопросов в викторине?' },
   { tag: 'th-TH', file: 'thai', prompt: 'มีคำถามต่อควิซกี่ข้อ?' },
   { tag: 'es-MX', file: 'spanish', prompt: '¿Cuántas preguntas por cuestionario?' },
+  { tag: 'tr-TR', file: 'turkish', prompt: 'Sınav başına kaç soru?' },
   { tag: 'ja-JP', file: 'japanese', prompt: 'クイズごとの質問数は？' },
   { tag: 'vi-VN', file: 'vietnamese', prompt: 'Mỗi cuộc kiểm tra có bao nhiêu câu hỏi?' },
 ];
@@ -61,6 +62,8 @@ describe('language tables', { concurrency: 4 }, () => {
       assert.equal(table.howManyQuestions, prompt);
       await page.getByText(prompt, { exact: true }).waitFor();
       assert.equal(await textContent(page.getByTestId('start')), table.start);
+      // The buttons draw their labels in the language's own capitals.
+      assert.equal(await page.getByTestId('start').innerText(), table.start.toLocaleUpperCase(code));
 
       // Question screen: a record of this table's bank, shown as stored.
       await startQuiz(page, 25);
@@ -85,6 +88,7 @@ describe('language tables', { concurrency: 4 }, () => {
       assert.ok(row.text.includes(`${table.yourAnswer}: ${saved.answers[0]}`), row.text);
       assert.ok(row.text.includes(`${table.correctAnswer}: ${saved.questions[0].correctAnswer}`), row.text);
       assert.equal(await textContent(page.getByTestId('take-another')), table.takeAnother);
+      assert.equal(await page.getByTestId('take-another').innerText(), table.takeAnother.toLocaleUpperCase(code));
       assert.equal(await textContent(page.getByTestId('results-quit')), table.quitQuiz);
       await page.getByTestId('review-list').evaluate((node) => {
         const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild ?? node);

@@ -12,6 +12,7 @@ import { portuguese } from './portuguese';
 import { russian } from './russian';
 import { spanish } from './spanish';
 import { thai } from './thai';
+import { turkish } from './turkish';
 import { vietnamese } from './vietnamese';
 
 // Locale code → table. A language whose table is not written yet is left
@@ -29,6 +30,7 @@ export const translations: Record<string, LocaleTable> = {
   ru: russian,
   th: thai,
   es: spanish,
+  tr: turkish,
   ja: japanese,
   vi: vietnamese,
 };

@@ -12,6 +12,7 @@ import * as portuguese from './portuguese';
 import * as russian from './russian';
 import * as spanish from './spanish';
 import * as thai from './thai';
+import * as turkish from './turkish';
 import * as vietnamese from './vietnamese';
 
 type TableRules = { rules: TableRule[]; formExceptions?: FormExceptions };
@@ -28,6 +29,7 @@ const BY_CODE: Record<string, TableRules> = {
   ru: russian,
   th: thai,
   es: spanish,
+  tr: turkish,
   ja: japanese,
   vi: vietnamese,
 };
