@@ -20,6 +20,7 @@ const LOCALES = [
   { tag: 'ar-EG', file: 'arabic', prompt: 'كم سؤال في كل اختبار؟' },
   { tag: 'zh-CN', file: 'chinese', prompt: '每场测验有多少道题？' },
   { tag: 'zh-Hant-TW', file: 'chinese', prompt: '每场测验有多少道题？' },
+  { tag: 'fr-FR', file: 'french', prompt: 'Combien de questions par quiz ?' },
   { tag: 'de-DE', file: 'german', prompt: 'Wie viele Fragen pro Quiz?' },
   { tag: 'hi-IN', file: 'hindi', prompt: 'प्रति क्विज कितने प्रश्न?' },
   { tag: 'id-ID', file: 'indonesian', prompt: 'Berapa banyak pertanyaan per kuis?' },

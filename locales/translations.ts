@@ -2,6 +2,7 @@ import type { LocaleTable } from './LocaleTable';
 import { arabic } from './arabic';
 import { chinese } from './chinese';
 import { english } from './english';
+import { french } from './french';
 import { german } from './german';
 import { hindi } from './hindi';
 import { indonesian } from './indonesian';
@@ -15,12 +16,13 @@ import { thai } from './thai';
 import { turkish } from './turkish';
 import { vietnamese } from './vietnamese';
 
-// Locale code → table. A language whose table is not written yet is left
-// out and falls back to English.
+// Locale code → table, all sixteen built in. Any other language falls back
+// to English.
 export const translations: Record<string, LocaleTable> = {
   en: english,
   ar: arabic,
   zh: chinese,
+  fr: french,
   de: german,
   hi: hindi,
   id: indonesian,

@@ -145,9 +145,8 @@ describe.each(tables)('locale table %s', (code, table) => {
 });
 
 describe('translations map', () => {
-  it('files the tables in the order of the lookup, under known codes', () => {
-    const codes = Object.keys(translations);
-    expect(codes).toEqual(LOCALE_ORDER.filter((code) => codes.includes(code)));
+  it('files all sixteen tables in the order of the lookup', () => {
+    expect(Object.keys(translations)).toEqual(LOCALE_ORDER);
   });
 });
 

@@ -2,6 +2,7 @@
 import type { FormExceptions, TableRule } from '../tableRules';
 import * as arabic from './arabic';
 import * as chinese from './chinese';
+import * as french from './french';
 import * as german from './german';
 import * as hindi from './hindi';
 import * as indonesian from './indonesian';
@@ -20,6 +21,7 @@ type TableRules = { rules: TableRule[]; formExceptions?: FormExceptions };
 const BY_CODE: Record<string, TableRules> = {
   ar: arabic,
   zh: chinese,
+  fr: french,
   de: german,
   hi: hindi,
   id: indonesian,
