@@ -68,6 +68,29 @@ export function isOptionOf(ids: ReadonlySet<number> | readonly number[], site: T
   return site.kind === 'option' && site.id !== undefined && has(site.id);
 }
 
+/** The options of record `id` in a table, or none. */
+export function optionsAt(table: LocaleTable, id: number): string[] {
+  return table.questions[id - 1]?.options ?? [];
+}
+
+/** A table's form of an English option text, read where English first offers it. */
+export function formOf(table: LocaleTable, name: string): string | undefined {
+  const offered = english.questions.find((r) => r.options.includes(name));
+  return offered && optionsAt(table, offered.id)[offered.options.indexOf(name)];
+}
+
+/** A rule that the options at these places ([id, place, form]) read exactly these forms. */
+export function formsAt(code: string, rule: string, forms: readonly (readonly [number, number, string])[]): TableRule {
+  return {
+    code,
+    rule,
+    violations: (table) =>
+      forms
+        .filter(([id, place, form]) => optionsAt(table, id)[place] !== form)
+        .map(([id, place, form]) => `${code} id ${id} option ${place}: "${String(optionsAt(table, id)[place])}", want "${form}"`),
+  };
+}
+
 export type TextSite = {
   /** "howManyQuestions" … for UI texts; "id 5 option 0" and the like in the bank. */
   where: string;

@@ -1,15 +1,12 @@
 // German: its writing rules beyond the shared suite.
-import type { LocaleTable } from '../../../locales/LocaleTable';
-import { CAPITAL_IDS, everyQuestion, everyText, sharedQuestions, type TableRule } from '../tableRules';
+import { CAPITAL_IDS, everyQuestion, everyText, optionsAt, sharedQuestions, type TableRule } from '../tableRules';
 
 // German: ids by kind of question, and the letters local names bring in.
-const DE_CAPITAL_IDS = CAPITAL_IDS;
 const DE_GENITIVE_CAPITAL_IDS = [119, 135, 143, 199];
 const DE_PRODUCTION_IDS = [26, 76, 82, 156, 158, 160, 162, 164, 166, 168, 170, 174, 176, 182, 184, 186, 188, 190, 192, 194, 196, 198, 200];
 const DE_HIGHEST_MOUNTAIN_IDS = [161, 173, 185, 197];
 const DE_WORD = 'A-Za-zÄÖÜäöüß';
 const DE_NAME_LETTERS = 'áãèéíóúęłšŽșế';
-const optionsAt = (table: LocaleTable, id: number) => table.questions[id - 1]?.options ?? [];
 
 export const rules: TableRule[] = [
   everyText('de', 'UI texts hold unaccented Latin letters and blanks only, and begin with a capital', (text, site) =>
@@ -33,7 +30,7 @@ export const rules: TableRule[] = [
     'de',
     'exactly the capital questions ask "Was ist die Hauptstadt von …?", with the genitive for the four countries that take an article, and "Verwaltungshauptstadt" at id 21 only',
     (q, r) =>
-      !DE_CAPITAL_IDS.includes(r.id)
+      !CAPITAL_IDS.includes(r.id)
         ? !q.includes('auptstadt')
         : DE_GENITIVE_CAPITAL_IDS.includes(r.id)
           ? /^Was ist die Hauptstadt (der|des) \p{Lu}\p{L}*\?$/u.test(q)

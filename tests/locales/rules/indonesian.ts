@@ -1,20 +1,12 @@
 // Indonesian: its writing rules beyond the shared suite.
 import { english } from '../../../locales/english';
 import type { QuestionRecord } from '../../../locales/LocaleTable';
-import {
-  everyOption,
-  everyQuestion,
-  everyText,
-  sharedQuestions,
-  type FormExceptions,
-  type TableRule,
-} from '../tableRules';
+import { CAPITAL_IDS, everyOption, everyQuestion, everyText, sharedQuestions, type FormExceptions, type TableRule } from '../tableRules';
 
 // The country is Kongo, the river keeps its English name; the continent and
 // the Antarctic desert are one Antarktika.
 export const formExceptions: FormExceptions = { splitNames: ['Congo'], sharedForms: ['Antarktika'] };
 
-const CAPITAL_IDS = english.questions.filter((r) => r.question.includes(' capital of ')).map((r) => r.id);
 const COUNTRY_IDS = english.questions.filter((r) => /\bcountry\b/u.test(r.question)).map((r) => r.id);
 const RIVER_IDS = [3, 18, 32, 44, 56, 62, 69, 74, 89, 97, 109, 129, 145, 153, 165, 181, 189];
 const DESERT_IDS = [8, 77, 121, 137, 157, 177];

@@ -1,7 +1,6 @@
 // Italian: its writing rules beyond the shared suite.
 import { english } from '../../../locales/english';
-import type { LocaleTable } from '../../../locales/LocaleTable';
-import { everyQuestion, everyText, sharedQuestions, type FormExceptions, type TableRule } from '../tableRules';
+import { CAPITAL_IDS, englishIds, everyQuestion, everyText, formOf, formsAt, sharedQuestions, type FormExceptions, type TableRule } from '../tableRules';
 
 // Munich is Monaco in Italian, the same text as the country.
 export const formExceptions: FormExceptions = { sharedForms: ['Monaco'] };
@@ -16,14 +15,6 @@ const LOCAL_FORM_IDS = [51, 107, 123, 151, 181];
 const namesTakeAccents = (id: number, place: number) =>
   LOCAL_FORM_IDS.includes(id) || /[^\x20-\x7e]/u.test(english.questions[id - 1]?.options[place] ?? '');
 
-const englishIds = (pattern: RegExp) => english.questions.filter((r) => pattern.test(r.question)).map((r) => r.id);
-const CAPITAL_IDS = englishIds(/ capital of /u);
-
-/** The Italian form of an English option text, read off the first record that offers it. */
-function formOf(table: LocaleTable, name: string): string | undefined {
-  const en = english.questions.find((r) => r.options.includes(name));
-  return en && table.questions[en.id - 1]?.options[en.options.indexOf(name)];
-}
 
 // Which frame each kind of "the most" question takes, and at which ids:
 // output, reserves, landscapes, things counted, events recorded.
@@ -102,22 +93,17 @@ export const rules: TableRule[] = [
       ...table.questions.filter((r) => /\bUSA\b/u.test(r.question) !== (r.id === 32)).map((r) => `it id ${r.id}: "${r.question}"`),
     ],
   },
-  {
-    code: 'it',
-    rule: 'Swaziland is Eswatini at id 28; Brasilia drops its accent; Cancún, Huế, Reykjavík, Torneälven take theirs',
-    violations: (table) =>
-      (
-        [
+  formsAt(
+    'it',
+    'Swaziland is Eswatini at id 28; Brasilia drops its accent; Cancún, Huế, Reykjavík, Torneälven take theirs',
+    [
           [28, 1, 'Eswatini'],
           [9, 1, 'Brasilia'],
           [51, 3, 'Cancún'],
           [123, 3, 'Huế'],
           [151, 0, 'Reykjavík'],
           [181, 3, 'Torneälven'],
-        ] as const
-      )
-        .filter(([id, place, form]) => table.questions[id - 1]?.options[place] !== form)
-        .map(([id, place, form]) => `it id ${id} option ${place}: want "${form}"`),
-  },
+        ],
+  ),
   sharedQuestions('it', [[88, 108]]),
 ];

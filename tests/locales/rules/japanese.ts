@@ -1,6 +1,6 @@
 // Japanese: its writing rules beyond the shared suite.
 import { english } from '../../../locales/english';
-import { CAPITAL_IDS, everyQuestion, everyText, sharedQuestions, textsOf, type FormExceptions, type TableRule } from '../tableRules';
+import { CAPITAL_IDS, everyQuestion, everyText, formsAt, sharedQuestions, textsOf, type FormExceptions, type TableRule } from '../tableRules';
 
 // Sicily takes the island kanji only among the Mediterranean islands; the
 // river Congo takes the river kanji, the country does not.
@@ -8,7 +8,6 @@ export const formExceptions: FormExceptions = { splitNames: ['Sicily', 'Congo'] 
 
 // Kanji, hiragana, full-width katakana with ー, the two name marks and ？.
 const JA_LETTERS = /^[\u4E00-\u9FFF\u3041-\u3096\u30A1-\u30FA\u30FC・＝？]*$/u;
-const JA_CAPITAL_IDS = CAPITAL_IDS;
 // Questions after a river, lake, peak, range, desert, sea, ocean, island,
 // archipelago, peninsula, strait or inland water, and the smallest continent.
 const JA_WHICH_IDS = [
@@ -66,7 +65,7 @@ export const rules: TableRule[] = [
     q.endsWith(JA_WHICH_IDS.includes(r.id) ? 'はどれですか？' : 'はどこですか？'),
   ),
   everyQuestion('ja', 'capital questions, and only they, read "<country>の首都はどこですか？" (行政首都 at id 21)', (q, r) =>
-    JA_CAPITAL_IDS.includes(r.id)
+    CAPITAL_IDS.includes(r.id)
       ? new RegExp(`^[^の]+の${r.id === 21 ? '行政' : ''}首都はどこですか？$`, 'u').test(q)
       : !q.includes('首都'),
   ),
@@ -89,20 +88,15 @@ export const rules: TableRule[] = [
         }),
       ),
   },
-  {
-    code: 'ja',
-    rule: 'Kolkata as Calcutta, Kyiv as Kiev, the Yangtze in katakana',
-    violations: (table) =>
-      (
-        [
+  formsAt(
+    'ja',
+    'Kolkata as Calcutta, Kyiv as Kiev, the Yangtze in katakana',
+    [
           [39, 1, 'カルカッタ'],
           [135, 1, 'キエフ'],
           [3, 2, 'ヤンツー川'],
           [89, 2, 'ヤンツー川'],
-        ] as const
-      )
-        .filter(([id, place, form]) => table.questions[id - 1]?.options[place] !== form)
-        .map(([id, place, form]) => `ja id ${id} option ${place}: want "${form}"`),
-  },
+        ],
+  ),
   sharedQuestions('ja', []),
 ];

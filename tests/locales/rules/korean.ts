@@ -1,6 +1,5 @@
 // Korean: its writing rules beyond the shared suite.
-import type { LocaleTable } from '../../../locales/LocaleTable';
-import { CAPITAL_IDS, everyQuestion, everyText, isOptionAt, isOptionOf, sharedQuestions, type FormExceptions, type TableRule } from '../tableRules';
+import { CAPITAL_IDS, everyQuestion, everyText, formsAt, isOptionAt, isOptionOf, sharedQuestions, type FormExceptions, type TableRule } from '../tableRules';
 
 // The Congo is a country at one id and a river, with its term, at another.
 export const formExceptions: FormExceptions = { splitNames: ['Congo'] };
@@ -19,7 +18,6 @@ const koEndsFormal = (text: string) => {
   const m = /(.)니까\?$/u.exec(text);
   return m !== null && (m[1]!.charCodeAt(0) - 0xac00) % 28 === 17;
 };
-const koOption = (table: LocaleTable, id: number, place: number) => table.questions[id - 1]?.options[place];
 // Kinds of question that share one frame beside the capitals.
 const KO_FRAMES: [string, number[], RegExp][] = [
   ['production', [26, 76, 82, 156, 158, 160, 162, 164, 166, 168, 170, 174, 176, 182, 184, 186, 188, 190, 192, 194, 196, 198, 200], /^[가-힣 ]+ 생산량이 가장 많은 나라는 어디입니까\?$/u],
@@ -62,11 +60,7 @@ export const rules: TableRule[] = [
     !isOptionOf(KO_PEAKS_AND_ISLANDS, site) || (isOptionAt(site, 161, 0) ? text === '케냐 산' : !text.includes(' ') && !/[산섬]$/u.test(text)),
   ),
   sharedQuestions('ko', [[88, 108]]),
-  {
-    code: 'ko',
-    rule: 'id 28 names Eswatini by its present name',
-    violations: (table) => (koOption(table, 28, 1) === '에스와티니' ? [] : [`ko id 28 option 1: "${koOption(table, 28, 1)}"`]),
-  },
+  formsAt('ko', 'id 28 names Eswatini by its present name', [[28, 1, '에스와티니']]),
   everyQuestion('ko', 'ids 49 and 64 give no measure, and 64 asks for fresh water resources', (q, r) =>
     !/면적|부피|용적|기준/u.test(q) && (r.id !== 64 || q.includes('담수 자원')),
   [49, 64]),

@@ -1,7 +1,6 @@
 // Portuguese (Brazilian): its writing rules beyond the shared suite.
 import { english } from '../../../locales/english';
-import type { LocaleTable } from '../../../locales/LocaleTable';
-import { everyQuestion, everyText, sharedQuestions, type TableRule } from '../tableRules';
+import { everyQuestion, everyText, formOf, formsAt, sharedQuestions, type TableRule } from '../tableRules';
 
 // Brazilian Portuguese letters; the only accented capitals are Á and Í.
 const PT_LETTERS = 'A-Za-zÁÍáéíóúâêôãõç';
@@ -26,14 +25,6 @@ const PT_LARGEST_IDS = [
   ...english.questions.filter((r) => r.question.endsWith(' production?')).map((r) => r.id),
   ...[7, 16, 80, 88, 118, 124],
 ];
-
-const optionAt = (table: LocaleTable, id: number, place: number) => table.questions[id - 1]?.options[place];
-
-/** The table's form of an English option text, read where English offers it. */
-function formOf(table: LocaleTable, name: string): string | undefined {
-  const offered = english.questions.find((r) => r.options.includes(name));
-  return offered && optionAt(table, offered.id, offered.options.indexOf(name));
-}
 
 export const rules: TableRule[] = [
   everyText(
@@ -95,23 +86,18 @@ export const rules: TableRule[] = [
         }),
       ),
   },
-  {
-    code: 'pt',
-    rule: 'the name forms fixed at their ids',
-    violations: (table) =>
-      (
-        [
+  formsAt(
+    'pt',
+    'the name forms fixed at their ids',
+    [
           [4, 2, 'Cidade do Vaticano'], [21, 0, 'Cidade do Cabo'], [51, 2, 'Cidade do México'],
           [27, 0, 'São Petersburgo'], [36, 0, 'Estreito de Gibraltar'], [36, 1, 'Canal da Mancha'],
           [48, 0, 'Holanda'], [65, 0, 'Escandinava'], [65, 1, 'Arábica'], [65, 2, 'Ibérica'], [89, 1, 'Amarelo'],
           [101, 3, 'Grande Lago Salgado'], [121, 0, 'Chihuahua'], [121, 1, 'Sonora'], [121, 3, 'Grande Bacia'],
           [123, 0, 'Ho Chi Minh'], [127, 2, 'Gdansk'], [135, 1, 'Kiev'], [137, 0, 'Grande Deserto de Vitória'],
           [151, 0, 'Reykjavik'], [167, 0, 'Amberes'], [185, 0, 'Mont Blanc'], [185, 1, 'Monte Elbrus'],
-        ] as const
-      )
-        .filter(([id, place, form]) => optionAt(table, id, place) !== form)
-        .map(([id, place, form]) => `pt id ${id} option ${place}: want "${form}"`),
-  },
+        ],
+  ),
   {
     code: 'pt',
     rule: 'Brazilian spellings and words where the records name them',

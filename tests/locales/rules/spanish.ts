@@ -1,7 +1,6 @@
 // Spanish: its writing rules beyond the shared suite.
 import { english } from '../../../locales/english';
-import type { LocaleTable } from '../../../locales/LocaleTable';
-import { CAPITAL_IDS, englishIds, everyQuestion, everyText, sharedQuestions, type TableRule } from '../tableRules';
+import { CAPITAL_IDS, englishIds, everyQuestion, everyText, formsAt, sharedQuestions, type TableRule } from '../tableRules';
 
 const ES_LETTERS = 'A-Za-zÁÉÍÓÚáéíóúÑñ';
 // Local names written in their own language's letters, and where they stand.
@@ -66,16 +65,6 @@ const ES_ADAPTED: [number, number, string][] = [
   [109, 1, 'Misuri'],
   [135, 2, 'Odesa'],
 ];
-
-const optionAt = (table: LocaleTable, id: number, place: number) => table.questions[id - 1]?.options[place];
-const formsAt = (code: string, rule: string, forms: [number, number, string][]): TableRule => ({
-  code,
-  rule,
-  violations: (table) =>
-    forms
-      .filter(([id, place, form]) => optionAt(table, id, place) !== form)
-      .map(([id, place, form]) => `${code} id ${id} option ${place}: "${optionAt(table, id, place)}", want "${form}"`),
-});
 
 export const rules: TableRule[] = [
   everyText(

@@ -1,6 +1,6 @@
 // Thai: its writing rules beyond the shared suite.
 import { english } from '../../../locales/english';
-import { everyQuestion, everyText, sharedQuestions, type TableRule } from '../tableRules';
+import { everyQuestion, everyText, formsAt, sharedQuestions, type TableRule } from '../tableRules';
 
 // Consonants, vowels, tone marks and the silent-letter mark; not the
 // abbreviation mark ฯ, the repetition mark ๆ, the nikhahit or the digits.
@@ -73,20 +73,15 @@ export const rules: TableRule[] = [
         }),
       ),
   },
-  {
-    code: 'th',
-    rule: 'Bangkok by its official name, Ivory Coast by the French name, K2 as it is spoken',
-    violations: (table) =>
-      (
-        [
+  formsAt(
+    'th',
+    'Bangkok by its official name, Ivory Coast by the French name, K2 as it is spoken',
+    [
           [91, 0, 'กรุงเทพมหานคร'],
           [158, 0, 'โกตดิวัวร์'],
           [5, 0, 'เคทู'],
-        ] as const
-      )
-        .filter(([id, place, form]) => table.questions[id - 1]?.options[place] !== form)
-        .map(([id, place, form]) => `th id ${id} option ${place}: want "${form}"`),
-  },
+        ],
+  ),
   ...(
     [
       [88, 'plateaus, as id 108 does', 'ที่ราบสูง'],

@@ -1,7 +1,6 @@
 // Turkish: its writing rules beyond the shared suite.
 import { english } from '../../../locales/english';
-import type { LocaleTable } from '../../../locales/LocaleTable';
-import { CAPITAL_IDS, englishIds, everyQuestion, everyText, sharedQuestions, type FormExceptions, type TableRule } from '../tableRules';
+import { CAPITAL_IDS, englishIds, everyQuestion, everyText, formsAt, optionsAt, sharedQuestions, type FormExceptions, type TableRule } from '../tableRules';
 
 // English uses one word for the country and the river; Turkish adds its noun for a river.
 export const formExceptions: FormExceptions = { splitNames: ['Congo'] };
@@ -106,7 +105,6 @@ const TR_SENSE_WORDS: [number, string][] = [
   [148, 'tuz gölü'],
 ];
 
-const optionsAt = (table: LocaleTable, id: number) => table.questions[id - 1]?.options ?? [];
 
 export const rules: TableRule[] = [
   everyText('tr', 'questions and UI texts hold Turkish letters and blanks only, questions an apostrophe too; both open with a capital', (text, site) => {
@@ -212,11 +210,6 @@ export const rules: TableRule[] = [
     if (site.kind === 'question') return acronyms.join() === (site.id === 32 ? 'ABD' : site.id === 66 ? 'UNESCO' : '');
     return acronyms.length === 0 || (site.kind === 'correctAnswer' && text === 'ABD');
   }),
-  {
-    code: 'tr',
-    rule: 'the named places keep the current, local, Turkish or English forms listed for them',
-    violations: (table) =>
-      TR_NAMED_FORMS.filter(([id, place, form]) => optionsAt(table, id)[place] !== form).map(([id, place, form]) => `tr id ${id} option ${place}: not "${form}"`),
-  },
+  formsAt('tr', 'the named places keep the current, local, Turkish or English forms listed for them', TR_NAMED_FORMS),
   sharedQuestions('tr', []),
 ];
